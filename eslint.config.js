@@ -57,7 +57,7 @@ const folderGlobs = (folders) => folders.map((folder) => `src/${folder}/**`);
 // Route names and their parameters are the one contract every layer may name, as types only.
 const SHARED_TYPES = ['~/navigation/types'];
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-// The admin kit's links lead to the admin's routes: it names their table, a constant that imports nothing.
+// The admin kit's links lead to the admin's routes: it names them by a constant read from the page table (plain data).
 const NAMED_FROM_BELOW = { guiElements: ['~/navigation/adminScreens'] };
 const importsOf = (folders, allowed = []) =>
   `^(?!(${[...SHARED_TYPES, ...allowed].map(escape).join('|')})$)~/(${folders.map(escape).join('|')})(/.*)?$`;

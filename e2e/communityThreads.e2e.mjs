@@ -14,30 +14,44 @@ describe('community threads and channels', () => {
     await env.request('POST', '/__standin/reset');
   });
 
-  it('a member replies in a thread with a mention', async (t) => {
-    const { page, token } = await openSignedIn(
-      env,
-      t,
+  // The suggestions open over the newest comments: the press lands on them, not on a comment.
+  for (const [where, viewport, address, input, shown, shot] of [
+    [
+      'replies in a thread',
       'desktop',
-      MEMBER,
       '/learn/communities/401/posts/501/message/601',
-    );
-    await acceptTerms(page);
-    const field = await page.waitVisible('[data-testid="addReplyInput"]');
-    await page.waitVisible('text=Hip mobility every morning.');
-    await field.fill('Agreed @Ale');
-    await page.locator('[data-testid="mention-7301"]').click();
-    await field.press('End');
-    await field.type('see you');
-    await page.locator('[data-testid="sendMessageButton"]').click();
-    await page.waitVisible('text=@Alex');
-    const [sent] = env.requestsFor('AddComment');
-    assert.match(sent.variables.comment, /^Agreed \$id:7301 see you$/);
-    assert.deepEqual(sent.variables.mentions, [{ type: 'Individual', id: '7301' }]);
-    assert.ok(token);
-    await page.screenshotTo('thread-reply');
-    page.assertNoErrors();
-  });
+      'addReplyInput',
+      'Hip mobility every morning.',
+      'thread-reply',
+    ],
+    [
+      'comments in a channel',
+      'phone',
+      '/learn/communities/401/posts/501',
+      'addCommentInput',
+      'tell us your goal for this month.',
+      'channel-comment',
+    ],
+  ]) {
+    it(`a member ${where} with a mention (${viewport})`, async (t) => {
+      const { page, token } = await openSignedIn(env, t, viewport, MEMBER, address);
+      await acceptTerms(page);
+      const field = await page.waitVisible(`[data-testid="${input}"]`);
+      await page.waitVisible(`text=${shown}`);
+      await field.fill('Agreed @Ale');
+      await page.locator('[data-testid="mention-7301"]').click();
+      await field.press('End');
+      await field.type('see you');
+      await page.locator('[data-testid="sendMessageButton"]').click();
+      await page.waitVisible('text=@Alex');
+      const [sent] = env.requestsFor('AddComment');
+      assert.match(sent.variables.comment, /^Agreed \$id:7301 see you$/);
+      assert.deepEqual(sent.variables.mentions, [{ type: 'Individual', id: '7301' }]);
+      assert.ok(token);
+      await page.screenshotTo(shot);
+      page.assertNoErrors();
+    });
+  }
 
   for (const viewport of ['phone', 'desktop']) {
     it(`the creator approves and removes a reported reply (${viewport})`, async (t) => {

@@ -29,6 +29,9 @@ const appsPlugin = (): DomainPlugin => ({
 
 const makeLogger = () => ({ warn: jest.fn() });
 
+// Names and args outside the typed tables: the contract answers any text.
+const outsideTheTables = (data: object) => data as PageData;
+
 async function renderHost(children: React.ReactNode, plugins: Record<string, unknown> = { Apps: appsPlugin() }) {
   const onFailure = jest.fn();
   const logger = makeLogger();
@@ -113,7 +116,7 @@ describe('Page and the lookups', () => {
   it.each<[string, PageData, string[]]>([
     [
       'a full-page view',
-      { type: 'FullPageView', id: 'v', domainPluginName: 'Apps', viewName: 'Greeting', args: 'v' },
+      outsideTheTables({ type: 'FullPageView', id: 'v', domainPluginName: 'Apps', viewName: 'Greeting', args: 'v' }),
       ['hello v'],
     ],
     [
@@ -148,14 +151,14 @@ describe('Page and the lookups', () => {
 
   it('warns in the view lookup’s own words', async () => {
     const { logger } = await renderHost(
-      <Page data={{ type: 'FullPageView', id: 'x', domainPluginName: 'Apps', viewName: 'Nope' }} />,
+      <Page data={outsideTheTables({ type: 'FullPageView', id: 'x', domainPluginName: 'Apps', viewName: 'Nope' })} />,
     );
     expect(logger.warn).toHaveBeenCalledWith('useView: domain plugin Apps has no view called Nope');
   });
 
   it('an unlisted view of our own plugins draws nothing without a warning', async () => {
     const { logger } = await renderHost(
-      <Page data={{ type: 'FullPageView', id: 'x', domainPluginName: 'Apps', viewName: 'Nope' }} />,
+      <Page data={outsideTheTables({ type: 'FullPageView', id: 'x', domainPluginName: 'Apps', viewName: 'Nope' })} />,
       { Apps: createEmptyPlugin('Apps') },
     );
     expect(logger.warn).not.toHaveBeenCalled();

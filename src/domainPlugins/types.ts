@@ -3,12 +3,15 @@ import type { ComponentType, ReactNode } from 'react';
 import type { guiElements } from '~/guiElements/guiElements';
 import type { onboardingGuiElements } from '~/guiElements/onboarding';
 
+import type { ViewArgs, ViewName } from './plugins/partNames';
+
 export type DomainPluginName = 'Apps' | 'Creators' | 'Marketing' | 'Notifications' | 'Payments' | 'Authentication';
 
 /** Records that services publish: plain values, functions and hooks. */
 export type InterfaceRecord = Record<string, unknown>;
 
-export type ViewProps<A = unknown> = { args?: A };
+/** What a view gets from `Page`: its args, required unless the view takes none. */
+export type ViewProps<A = unknown> = undefined extends A ? { args?: A } : { args: A };
 
 export type ServiceProps = {
   publishOpenInterface(record: InterfaceRecord): void;
@@ -50,13 +53,26 @@ export type DomainPluginHostContextValue = {
   serviceRestrictedInterfaces: Readonly<Record<string, InterfaceRecord>>;
 };
 
-export type FullPageViewData = {
+/** One view's page: the plugin and the view by name, with the args that view takes. */
+export type ViewPageData<Plugin extends DomainPluginName, Name extends ViewName<Plugin>> = {
   type: 'FullPageView';
   id: string;
-  domainPluginName: string;
-  viewName: string;
-  args?: unknown;
-};
+  domainPluginName: Plugin;
+  viewName: Name;
+} & ViewProps<ViewArgs<Plugin, Name>>;
+
+export type FullPageViewData = {
+  [Plugin in DomainPluginName]: { [Name in ViewName<Plugin>]: ViewPageData<Plugin, Name> }[ViewName<Plugin>];
+}[DomainPluginName];
+
+/** A view that takes no args, by its plugin's name and its own: what a page that is that view alone names. */
+export type ArglessView = {
+  [Plugin in DomainPluginName]: {
+    [Name in ViewName<Plugin>]: undefined extends ViewArgs<Plugin, Name>
+      ? { domainPluginName: Plugin; viewName: Name }
+      : never;
+  }[ViewName<Plugin>];
+}[DomainPluginName];
 
 export type WidgetizedData = {
   type: 'Widgetized';

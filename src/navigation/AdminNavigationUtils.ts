@@ -4,14 +4,14 @@ import type { EndUserNavigationUtils } from './EndUserNavigationUtils';
 import { NavigationUtils } from './NavigationUtils';
 import type { NavigationUtilsOptions, SourceRoute } from './NavigationUtils';
 import type { AdminParamList } from './types';
-import type { ADMIN_BUILER_ROOT_PATH } from './urlPatterns';
+import type { ADMIN_ROOT_PATH } from './urlPatterns';
 
 // The admin builder falls back to its root path, which its linking configuration resolves.
-export type AdminNavigationUtilsOptions = NavigationUtilsOptions<typeof ADMIN_BUILER_ROOT_PATH> & {
+export type AdminNavigationUtilsOptions = NavigationUtilsOptions<typeof ADMIN_ROOT_PATH> & {
   endUser: EndUserNavigationUtils;
 };
 
-export class AdminNavigationUtils extends NavigationUtils<AdminParamList, typeof ADMIN_BUILER_ROOT_PATH> {
+export class AdminNavigationUtils extends NavigationUtils<AdminParamList, typeof ADMIN_ROOT_PATH> {
   private readonly endUser: EndUserNavigationUtils;
 
   constructor(options: AdminNavigationUtilsOptions) {

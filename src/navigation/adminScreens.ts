@@ -1,48 +1,8 @@
+import { ADMIN_PAGE_NAMES } from './adminPages';
 import type { AdminRouteName } from './types';
 
-/** The admin builder's route names; each value is its own name. */
-export const Screens = {
-  tabs: 'tabs',
-  home: 'home',
-  HelpCenterScreen: 'HelpCenterScreen',
-  LiveChatScreen: 'LiveChatScreen',
-  NotificationsScreen: 'NotificationsScreen',
-  MyAppScreen: 'MyAppScreen',
-  UsersScreen: 'UsersScreen',
-  PricingScreen: 'PricingScreen',
-  HomeScreen: 'HomeScreen',
-  MoreScreen: 'MoreScreen',
-  AccountSettingsScreen: 'AccountSettingsScreen',
-  EditAccountSettingsScreen: 'EditAccountSettingsScreen',
-  NotificationPreferencesScreen: 'NotificationPreferencesScreen',
-  CustomNotificationScreen: 'CustomNotificationScreen',
-  BecomeAPartnerScreen: 'BecomeAPartnerScreen',
-  AboutVelmoraScreen: 'AboutVelmoraScreen',
-  VelmoraPaymentsIntegrationScreen: 'VelmoraPaymentsIntegrationScreen',
-  StripePricingScreen: 'StripePricingScreen',
-  StripeCustomerPortalScreen: 'StripeCustomerPortalScreen',
-  CreatePlanScreen: 'CreatePlanScreen',
-  EditPlanScreen: 'EditPlanScreen',
-  TermsOfServiceScreen: 'TermsOfServiceScreen',
-  PrivacyPolicyScreen: 'PrivacyPolicyScreen',
-  LegalDetailsEditScreen: 'LegalDetailsEditScreen',
-  AddEndUserScreen: 'AddEndUserScreen',
-  EndUserProfileScreen: 'EndUserProfileScreen',
-  AppSettingsScreen: 'AppSettingsScreen',
-  SelectAppLanguageScreen: 'SelectAppLanguageScreen',
-  EditEndUserScreen: 'EditEndUserScreen',
-  PublishScreen: 'PublishScreen',
-  NavigationScreen: 'NavigationScreen',
-  EditNavigationConfigScreen: 'EditNavigationConfigScreen',
-  VelmoraPlusScreen: 'VelmoraPlusScreen',
-  FirstImpressionsScreen: 'FirstImpressionsScreen',
-  PrivacyOptionsScreen: 'PrivacyOptionsScreen',
-  ApplyForDeveloperAccountsScreen: 'ApplyForDeveloperAccountsScreen',
-  InAppBrowserScreen: 'InAppBrowserScreen',
-  IntegrationsScreen: 'IntegrationsScreen',
-  TrackingAndAnalysisScreen: 'TrackingAndAnalysisScreen',
-  AppleAppStoreScreen: 'AppleAppStoreScreen',
-  GooglePlayStoreScreen: 'GooglePlayStoreScreen',
-  EndUserCourseProgressScreen: 'EndUserCourseProgressScreen',
-} as const satisfies { [Name in AdminRouteName]: Name };
+/** The admin builder's route names, each its own value: the pages of `adminPages.ts`, the tabs and `home`. */
+export const Screens = Object.fromEntries([...ADMIN_PAGE_NAMES, 'tabs', 'home'].map((name) => [name, name])) as {
+  readonly [Name in AdminRouteName]: Name;
+};
 export type Screen = (typeof Screens)[keyof typeof Screens];

@@ -9,7 +9,7 @@ import { EndUserNavigationUtils } from './EndUserNavigationUtils';
 import type { LinkingConfig } from './NavigationUtils';
 import {
   ADMIN_BUILDER_URL_PATTERNS,
-  ADMIN_BUILER_ROOT_PATH,
+  ADMIN_ROOT_PATH,
   ADMIN_NO_AUTH_DEEP_LINKING_PREFIXES,
   ADMIN_SUPPORTED_DEEP_LINKING_SCREENS,
   END_USER_NO_AUTH_DEEP_LINKING_PREFIXES,
@@ -50,7 +50,7 @@ export function createAppNavigation({ linking, isWeb }: { linking: LinkingPort; 
     deepLinkingOptions: {
       supportedScreens: ADMIN_SUPPORTED_DEEP_LINKING_SCREENS,
       noAuthPrefixes: ADMIN_NO_AUTH_DEEP_LINKING_PREFIXES,
-      defaultPath: ADMIN_BUILER_ROOT_PATH,
+      defaultPath: ADMIN_ROOT_PATH,
     },
     endUser,
   });

@@ -3,6 +3,8 @@ import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-na
 import type { ErrorReportData } from '~/store/errorReporting/types';
 import type { SalesPageWidgetOf } from '~/store/salesPageWidgets/routines';
 
+import type { AdminPageName, AdminPages, AdminTabScreen } from './adminPages';
+
 /**
  * What app-URL navigation and the post-login redirect hand any route beside its own fields: the
  * path's parameters, the query, where the link was followed from and the page title. Every route
@@ -170,57 +172,19 @@ export type EndUserRootRouteName = keyof EndUserRootParamList;
 /** The parameters of a route that is opened with these fields; an address can still leave them out. */
 type Takes<Own extends object> = Own & DeepLinkParams;
 
-/** Every admin screen by route name, with what it reads from its route. */
-export type AdminScreenParamList = {
-  home: Params;
-  HomeScreen: Params;
-  MyAppScreen: Params;
-  /** A plan's id from the plan list, or a text from an address. */
-  UsersScreen: Params<{ selectedPlanId?: string | number }>;
-  PricingScreen: Params;
-  MoreScreen: Params;
-  HelpCenterScreen: Params<{ helpCenterUriPath?: string }>;
-  LiveChatScreen: Params;
-  NotificationsScreen: Params;
-  AccountSettingsScreen: Params;
-  EditAccountSettingsScreen: Params;
-  NotificationPreferencesScreen: Params;
-  CustomNotificationScreen: Params;
-  BecomeAPartnerScreen: Params;
-  AboutVelmoraScreen: Params;
-  VelmoraPaymentsIntegrationScreen: Params;
-  StripePricingScreen: Params;
-  StripeCustomerPortalScreen: Params<{ stripeCustomerPortalUrl?: string }>;
-  CreatePlanScreen: Params;
-  EditPlanScreen: Takes<{ planId: string }>;
-  TermsOfServiceScreen: Params;
-  PrivacyPolicyScreen: Params;
-  /** One of the legal text types; an address may name another. */
-  LegalDetailsEditScreen: Params<{ type?: string }>;
-  AddEndUserScreen: Params;
-  EndUserProfileScreen: Takes<{ userId: string }>;
-  AppSettingsScreen: Params;
-  SelectAppLanguageScreen: Params;
-  EditEndUserScreen: Takes<{ userId: string }>;
-  PublishScreen: Params;
-  NavigationScreen: Params;
-  /** The end-user page to edit; its address carries it in the query. */
-  EditNavigationConfigScreen: Params<{ field?: string }>;
-  VelmoraPlusScreen: Params;
-  FirstImpressionsScreen: Params;
-  PrivacyOptionsScreen: Params;
-  ApplyForDeveloperAccountsScreen: Params;
-  InAppBrowserScreen: Takes<{ url: string; title?: string }>;
-  IntegrationsScreen: Params;
-  TrackingAndAnalysisScreen: Params;
-  AppleAppStoreScreen: Params;
-  GooglePlayStoreScreen: Params;
-  EndUserCourseProgressScreen: Takes<{ userId: string; courseId: string }>;
-};
+/** A page's route parameters, from what its row of the page table says it reads. */
+type PageParams<Row> = Row extends { params: infer Own }
+  ? Record<never, never> extends Extract<Own, object>
+    ? Params<Extract<Own, object>>
+    : Takes<Extract<Own, object>>
+  : Params;
+
+/** Every admin screen by route name, with what it reads from its route (`adminPages.ts`). */
+export type AdminScreenParamList = { [Name in AdminPageName]: PageParams<AdminPages[Name]> } & { home: Params };
 export type AdminScreenRouteName = keyof AdminScreenParamList;
 
 /** The admin builder's five tab roots. */
-export type AdminTabScreen = 'MyAppScreen' | 'UsersScreen' | 'PricingScreen' | 'MoreScreen' | 'HomeScreen';
+export type { AdminTabScreen } from './adminPages';
 /** A desktop tab's own stack: its root and deeper screens, by name. */
 export type AdminTabStackParamList = AdminScreenParamList;
 /** A tab is its root screen on phones and a stack of its screens on the desktop layout. */

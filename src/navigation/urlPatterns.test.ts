@@ -18,11 +18,11 @@ describe('URL tables', () => {
     expect(ADMIN_BUILDER_URL_PATTERNS).toHaveLength(41);
     expect(ADMIN_BUILDER_URL_PATTERNS[40]).toEqual({ screen: 'tabs', url: 'admin' });
     expect(ADMIN_BUILDER_URL_PATTERNS.filter((row) => row.stack).map((row) => row.screen)).toEqual([
+      'HomeScreen',
       'MyAppScreen',
       'UsersScreen',
       'PricingScreen',
       'MoreScreen',
-      'HomeScreen',
     ]);
     expect(END_USER_SUPPORTED_DEEP_LINKING_SCREENS.size).toBe(17);
     expect([...ADMIN_SUPPORTED_DEEP_LINKING_SCREENS]).toEqual(ADMIN_BUILDER_URL_PATTERNS.map((row) => row.screen));

@@ -1,5 +1,5 @@
+import { ADMIN_PAGE_NAMES, isAdminTab, pageOf } from './adminPages';
 import { Screens } from './adminScreens';
-import type { Screen } from './adminScreens';
 import type { AdminRouteName, EndUserRouteName } from './types';
 
 export { Screens } from './adminScreens';
@@ -23,7 +23,7 @@ export type DeepLinkingOptions<Name extends string = string> = {
 /** A row whose name no end-user navigator registers: a path that matches it changes no screen. */
 type UnroutedScreen = 'LegalDetailsEdit';
 
-export const ADMIN_BUILER_ROOT_PATH = 'admin';
+export const ADMIN_ROOT_PATH = 'admin';
 
 const LEARN_PRODUCTS: EndUserRouteName[] = ['learn', 'products'];
 const LEARN_TRACKING: EndUserRouteName[] = ['learn', 'tracking'];
@@ -136,50 +136,17 @@ export const END_USER_NO_AUTH_DEEP_LINKING_PREFIXES = [
   'register',
 ];
 
-const TABS: Screen[] = [Screens.tabs];
+const segmentsOf = (url: string) => url.split('/').length;
 
+// Matched in this order: the longest patterns first, so a shorter one never takes a deeper address
+// (a pattern is compared with the end of the path).
 export const ADMIN_BUILDER_URL_PATTERNS: UrlPattern<AdminRouteName>[] = [
-  { screen: Screens.PublishScreen, url: 'admin/app/publish' },
-  { screen: Screens.AppleAppStoreScreen, url: 'admin/app/publish/ios' },
-  { screen: Screens.GooglePlayStoreScreen, url: 'admin/app/publish/android' },
-  { screen: Screens.FirstImpressionsScreen, url: 'admin/app/first-impression' },
-  { screen: Screens.EditNavigationConfigScreen, url: 'admin/app/navigation/edit' },
-  { screen: Screens.NavigationScreen, url: 'admin/app/navigation' },
-  { screen: Screens.IntegrationsScreen, url: 'admin/app/settings/integrations' },
-  { screen: Screens.TrackingAndAnalysisScreen, url: 'admin/app/settings/tracking-and-analysis' },
-  { screen: Screens.SelectAppLanguageScreen, url: 'admin/app/settings/app-language' },
-  { screen: Screens.LegalDetailsEditScreen, url: 'admin/app/settings/privacy-options/legal-text' },
-  { screen: Screens.PrivacyOptionsScreen, url: 'admin/app/settings/privacy-options' },
-  { screen: Screens.AppSettingsScreen, url: 'admin/app/settings' },
-  { screen: Screens.VelmoraPlusScreen, url: 'admin/app/velmora-plus' },
-  { screen: Screens.AddEndUserScreen, url: 'admin/users/add' },
-  { screen: Screens.EditEndUserScreen, url: 'admin/users/edit/:userId' },
-  { screen: Screens.EndUserCourseProgressScreen, url: 'admin/users/list/:userId/course/:courseId' },
-  { screen: Screens.EndUserProfileScreen, url: 'admin/users/list/:userId' },
-  { screen: Screens.CreatePlanScreen, url: 'admin/pricing/add' },
-  { screen: Screens.EditPlanScreen, url: 'admin/pricing/edit/:planId' },
-  { screen: Screens.StripePricingScreen, url: 'admin/pricing/stripe-pricing' },
-  { screen: Screens.CustomNotificationScreen, url: 'admin/more/custom-notifications' },
-  { screen: Screens.NotificationPreferencesScreen, url: 'admin/more/notification-preferences' },
-  { screen: Screens.TermsOfServiceScreen, url: 'admin/more/about-velmora/terms-of-service' },
-  { screen: Screens.PrivacyPolicyScreen, url: 'admin/more/about-velmora/privacy-policy' },
-  { screen: Screens.AboutVelmoraScreen, url: 'admin/more/about-velmora' },
-  { screen: Screens.HelpCenterScreen, url: 'admin/more/help-center' },
-  { screen: Screens.BecomeAPartnerScreen, url: 'admin/more/become-a-partner' },
-  { screen: Screens.StripeCustomerPortalScreen, url: 'admin/more/account-settings/subscription' },
-  { screen: Screens.EditAccountSettingsScreen, url: 'admin/more/account-settings/edit' },
-  { screen: Screens.AccountSettingsScreen, url: 'admin/more/account-settings' },
-  { screen: Screens.ApplyForDeveloperAccountsScreen, url: 'admin/home/apply-for-dev-account' },
-  { screen: Screens.LiveChatScreen, url: 'admin/home/help' },
-  { screen: Screens.InAppBrowserScreen, url: 'admin/home/browser' },
-  { screen: Screens.NotificationsScreen, url: 'admin/notifications' },
-  { screen: Screens.VelmoraPaymentsIntegrationScreen, url: 'admin/velmora-payments-integration' },
-  { screen: Screens.MyAppScreen, url: 'admin/app', stack: TABS },
-  { screen: Screens.UsersScreen, url: 'admin/users', stack: TABS },
-  { screen: Screens.PricingScreen, url: 'admin/pricing', stack: TABS },
-  { screen: Screens.MoreScreen, url: 'admin/more', stack: TABS },
-  { screen: Screens.HomeScreen, url: 'admin/home', stack: TABS },
-  { screen: Screens.tabs, url: 'admin' },
+  ...ADMIN_PAGE_NAMES.map((name): UrlPattern<AdminRouteName> => ({
+    screen: name,
+    url: `${ADMIN_ROOT_PATH}/${pageOf(name).path}`,
+    ...(isAdminTab(name) ? { stack: [Screens.tabs] } : {}),
+  })).sort((one, other) => segmentsOf(other.url) - segmentsOf(one.url)),
+  { screen: Screens.tabs, url: ADMIN_ROOT_PATH },
 ];
 
 export const ADMIN_SUPPORTED_DEEP_LINKING_SCREENS: ReadonlySet<AdminRouteName> = new Set(

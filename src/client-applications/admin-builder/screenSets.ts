@@ -1,13 +1,8 @@
+import { ADMIN_TABS } from '~/navigation/adminPages';
 import { Screens } from '~/navigation/adminScreens';
 
 /** The screens on which the exit button may show. */
-export const TAB_ROOT_SCREENS: readonly string[] = [
-  Screens.MyAppScreen,
-  Screens.UsersScreen,
-  Screens.PricingScreen,
-  Screens.MoreScreen,
-  Screens.HomeScreen,
-];
+export const TAB_ROOT_SCREENS: readonly string[] = ADMIN_TABS;
 
 /** Screens that show a legacy admin page across the whole width on desktop. */
 export const IFRAME_SCREEN_NAMES: readonly string[] = [

@@ -1,5 +1,5 @@
 import { funnelParts } from '~/domainPlugins/apps/OnboardingFunnel/public/pluginParts';
-import { importDomainPlugin, isDomainPlugin } from '~/domainPlugins';
+import { importDomainPlugin, isDomainPlugin, partByName } from '~/domainPlugins';
 import type { DomainPlugin, DomainPluginName } from '~/domainPlugins';
 
 export const FUNNEL_DOMAIN_PLUGINS = Object.freeze(
@@ -25,8 +25,8 @@ export async function importFunnelPlugin(name: string): Promise<unknown> {
     initialize: (hooks) => plugin.initialize(hooks),
     getName: () => plugin.getName(),
     getService: () => service ?? plugin.getService(),
-    getWidget: (widgetName) => parts.widgets[widgetName] ?? plugin.getWidget(widgetName),
-    getView: (viewName) => parts.views[viewName] ?? plugin.getView(viewName),
+    getWidget: (widgetName) => partByName(parts.widgets, widgetName) ?? plugin.getWidget(widgetName),
+    getView: (viewName) => partByName(parts.views, viewName) ?? plugin.getView(viewName),
   };
   return withParts;
 }

@@ -11,6 +11,7 @@ import { StartLoaderContext } from '~/hooks/startLoader';
 import { useAppNavigation } from '~/navigation/AppNavigationContext';
 import { lazyScreen } from '~/navigation/lazyScreen';
 import { getOpenedRoute } from '~/navigation/preloadAddress';
+import { ADMIN_ROOT_PATH } from '~/navigation/urlPatterns';
 import { EndUserNavigator } from '~/navigation/EndUserNavigator';
 import { useAppSelector } from '~/store/hooks';
 import { useRegisterPushNotificationsToken } from '~/store/notifications/useRegisterPushNotificationsToken';
@@ -65,7 +66,6 @@ const LOADER_MINIMUM_MS = isInIframe ? 0 : MIN_LOADER_MS;
 
 export const DESKTOP_SLIDE_DURATION_MS = 750;
 export const PAGING_DURATION_MS = 400;
-export const ADMIN_ROOT_PATH = 'admin';
 
 const slideAnimation = new SlideCarouselAnimation();
 

@@ -1,7 +1,7 @@
 import { parseLink } from '~/utils/matchers';
 import type { AppNavigation } from '~/navigation/instances';
 import type { NavigationUtils } from '~/navigation/NavigationUtils';
-import { ADMIN_BUILER_ROOT_PATH } from '~/navigation/urlPatterns';
+import { ADMIN_ROOT_PATH } from '~/navigation/urlPatterns';
 import type { CrashReporterPort } from '~/platform/crashReporter/types';
 
 import { ClientApplication } from '~/navigation/clientApplication';
@@ -10,11 +10,11 @@ const pathOf = (url: string | null | undefined) => (url ? parseLink(url).path : 
 
 // A prefix test: "administration" counts as an admin address too.
 export function getIsAdminBuilderUrl(url: string | null | undefined): boolean {
-  return pathOf(url).startsWith(ADMIN_BUILER_ROOT_PATH);
+  return pathOf(url).startsWith(ADMIN_ROOT_PATH);
 }
 
 export function getIsAdminHomeUrl(url: string | null | undefined): boolean {
-  return pathOf(url).startsWith(`${ADMIN_BUILER_ROOT_PATH}/home`);
+  return pathOf(url).startsWith(`${ADMIN_ROOT_PATH}/home`);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { ONBOARDING_APP_ID } from '~/config/buildConfig';
-import { ADMIN_BUILER_ROOT_PATH } from '~/navigation/urlPatterns';
+import { ADMIN_ROOT_PATH } from '~/navigation/urlPatterns';
 
 /**
  * The creator's snippets run with the page's rights, so they go only into the end-user app:
@@ -7,7 +7,7 @@ import { ADMIN_BUILER_ROOT_PATH } from '~/navigation/urlPatterns';
  */
 export function isEndUserPage(pathname: string, appId: string | number | null | undefined): boolean {
   const [first] = pathname.replace(/^\/+/, '').split('/');
-  if (first === ADMIN_BUILER_ROOT_PATH) return false;
+  if (first === ADMIN_ROOT_PATH) return false;
   return !(ONBOARDING_APP_ID && appId !== undefined && appId !== null && String(appId) === ONBOARDING_APP_ID);
 }
 

@@ -1,12 +1,8 @@
-import type { ComponentType } from 'react';
+import type { PluginParts } from '../plugins/partNames';
+import type { DomainPluginName } from '../types';
 
-import type { DomainPluginName, ViewProps } from '../types';
-
-export type Part = ComponentType<ViewProps>;
-export type PartsByKind = { views?: Readonly<Record<string, Part>>; widgets?: Readonly<Record<string, Part>> };
-
-/** What one admin feature offers, by the plugin that carries it. */
-export type FeatureParts = Readonly<Partial<Record<DomainPluginName, PartsByKind>>>;
-
-// Widgets drawn with their own properties by the pages that place them, not with `args`.
-export const asPart = (component: ComponentType<never>) => component as Part;
+/**
+ * What one admin feature offers, by the plugin that carries it: each view under its name with the
+ * args that name is drawn with, each widget the component its name stands for (`partNames.ts`).
+ */
+export type FeatureParts = { readonly [Plugin in DomainPluginName]?: PluginParts<Plugin> };

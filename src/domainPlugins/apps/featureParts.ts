@@ -1,5 +1,6 @@
+import type { PluginParts, ViewTable, WidgetTable } from '../plugins/partNames';
 import type { DomainPluginName } from '../types';
-import type { FeatureParts, Part, PartsByKind } from './featurePart';
+import type { FeatureParts } from './featurePart';
 import { appLookParts } from './AppLook/parts';
 import { appSettingsParts } from './AppSettings/parts';
 import { checklistParts } from './Checklist/parts';
@@ -32,26 +33,23 @@ const FEATURES: readonly FeatureParts[] = [
   checklistParts,
 ];
 
-const PLUGIN_NAMES: readonly DomainPluginName[] = [
-  'Apps',
-  'Authentication',
-  'Creators',
-  'Marketing',
-  'Notifications',
-  'Payments',
-];
-
-function join(name: DomainPluginName) {
-  const views: Record<string, Part> = {};
-  const widgets: Record<string, Part> = {};
+function join<Plugin extends DomainPluginName>(name: Plugin): Required<PluginParts<Plugin>> {
+  const views: ViewTable<Plugin> = {};
+  const widgets: WidgetTable<Plugin> = {};
   for (const feature of FEATURES) {
-    Object.assign(views, feature[name]?.views);
-    Object.assign(widgets, feature[name]?.widgets);
+    const parts: PluginParts<Plugin> | undefined = feature[name];
+    Object.assign(views, parts?.views);
+    Object.assign(widgets, parts?.widgets);
   }
   return { views, widgets };
 }
 
 /** Every admin feature's views and widgets, joined by plugin; each feature keeps its own table. */
-export const adminFeatureParts: Readonly<Record<DomainPluginName, Required<PartsByKind>>> = Object.fromEntries(
-  PLUGIN_NAMES.map((name) => [name, join(name)]),
-) as Record<DomainPluginName, Required<PartsByKind>>;
+export const adminFeatureParts: { readonly [Plugin in DomainPluginName]: Required<PluginParts<Plugin>> } = {
+  Apps: join('Apps'),
+  Authentication: join('Authentication'),
+  Creators: join('Creators'),
+  Marketing: join('Marketing'),
+  Notifications: join('Notifications'),
+  Payments: join('Payments'),
+};

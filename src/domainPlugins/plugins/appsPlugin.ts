@@ -2,12 +2,11 @@ import { initializeServiceInterfaceHooks } from '../apps/shared/serviceInterface
 
 import { AppsService } from './AppsService';
 import { definePlugin } from './definePlugin';
-import type { PartsTable } from './definePlugin';
-import type { ViewName, WidgetName } from './partNames';
+import type { ViewTable, WidgetTable } from './partNames';
 
 // Each admin page joins its table when it is built; the funnel's steps come from its own table.
-const views: PartsTable<ViewName<'Apps'>> = {};
-const widgets: PartsTable<WidgetName<'Apps'>> = {};
+const views: ViewTable<'Apps'> = {};
+const widgets: WidgetTable<'Apps'> = {};
 
 export default definePlugin({
   name: 'Apps',

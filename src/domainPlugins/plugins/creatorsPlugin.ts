@@ -2,16 +2,15 @@ import { createOwnInterfaceHooksHolder } from '../apps/shared/serviceInterfaceHo
 
 import { CreatorsService } from './CreatorsService';
 import { definePlugin } from './definePlugin';
-import type { PartsTable } from './definePlugin';
-import type { ViewName, WidgetName } from './partNames';
+import type { ViewTable, WidgetTable } from './partNames';
 
 const holder = createOwnInterfaceHooksHolder();
 /** The Creators plugin's own hooks, for its own views. */
 export const serviceHooks = holder.hooks;
 export const initializeServiceHooks = holder.initialize;
 
-const views: PartsTable<ViewName<'Creators'>> = {};
-const widgets: PartsTable<WidgetName<'Creators'>> = {};
+const views: ViewTable<'Creators'> = {};
+const widgets: WidgetTable<'Creators'> = {};
 
 export default definePlugin({
   name: 'Creators',

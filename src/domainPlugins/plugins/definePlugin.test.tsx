@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import type { DomainPlugin, ViewProps } from '../types';
 
 import { definePlugin } from './definePlugin';
+import type { ViewTable } from './partNames';
 
 jest.mock('../apps/OnboardingFunnel/pluginParts', () => {
   const { Text: FunnelText } = jest.requireActual('react-native');
@@ -56,7 +57,8 @@ describe('a plugin’s views', () => {
   it('takes the funnel’s part first, then its own, then draws nothing', () => {
     const plugin = definePlugin({
       name: 'Apps',
-      views: { CreatorOnboardingFinalize: Own, OwnOnlyView: Own },
+      // A name only this table holds: the typed tables know none.
+      views: { CreatorOnboardingFinalize: Own, OwnOnlyView: Own } as ViewTable<'Apps'>,
       service: Service,
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -3,18 +3,17 @@ import type { ComponentType } from 'react';
 import { funnelParts } from '../apps/OnboardingFunnel/public/pluginParts';
 import { adminFeatureParts } from '../apps/featureParts';
 import type { DomainPlugin, DomainPluginName, OwnInterfaceHooks, ServiceProps, ViewProps } from '../types';
+import { partByName } from '../partLookup';
 import { KNOWN_NAMES } from './partNames';
+import type { ViewTable, WidgetTable } from './partNames';
 
 type Part = ComponentType<ViewProps>;
-export type PartsTable<Name extends string = string> = Readonly<Partial<Record<Name, Part>>>;
 
 /** What a plugin answers for a name it has not built (yet): a component that draws nothing. */
 export const NothingToDraw: Part = () => null;
 
-// Own keys only: "toString" or "constructor" name no part.
+// Own keys only: "toString" or "constructor" is no declared name.
 const hasOwn = (table: object, name: string) => Object.prototype.hasOwnProperty.call(table, name);
-const lookUp = (table: Readonly<Record<string, Part | undefined>>, name: string) =>
-  hasOwn(table, name) ? table[name] : undefined;
 
 const warned = new Set<string>();
 
@@ -27,10 +26,10 @@ function warnOfUnknown(plugin: DomainPluginName, kind: 'view' | 'widget', name: 
   console.warn(warning);
 }
 
-type Definition = {
-  name: DomainPluginName;
-  views?: PartsTable;
-  widgets?: PartsTable;
+type Definition<Plugin extends DomainPluginName> = {
+  name: Plugin;
+  views?: ViewTable<Plugin>;
+  widgets?: WidgetTable<Plugin>;
   service: ComponentType<ServiceProps>;
   initialize?(hooks: OwnInterfaceHooks): void | Promise<void>;
   /** The views exist only once the plugin is initialised (they are built from its hooks). */
@@ -42,14 +41,14 @@ type Definition = {
  * then in the admin features' tables, then in the plugin's own; any other name draws nothing, and
  * one the plugin does not declare (see `partNames.ts`) is warned of in development.
  */
-export function definePlugin({
+export function definePlugin<Plugin extends DomainPluginName>({
   name,
   views = {},
   widgets = {},
   service,
   initialize,
   viewsAfterInitialize,
-}: Definition) {
+}: Definition<Plugin>) {
   let initialized = false;
   const plugin: DomainPlugin = {
     initialize: async (hooks) => {
@@ -60,18 +59,18 @@ export function definePlugin({
     getView: (viewName) => {
       if (viewsAfterInitialize && !initialized) return NothingToDraw;
       const view =
-        lookUp(funnelParts[name].views, viewName) ??
-        lookUp(adminFeatureParts[name].views, viewName) ??
-        lookUp(views, viewName);
+        partByName(funnelParts[name].views, viewName) ??
+        partByName(adminFeatureParts[name].views, viewName) ??
+        partByName(views, viewName);
       if (view) return view;
       warnOfUnknown(name, 'view', viewName);
       return NothingToDraw;
     },
     getWidget: (widgetName) => {
       const widget =
-        lookUp(funnelParts[name].widgets, widgetName) ??
-        lookUp(adminFeatureParts[name].widgets, widgetName) ??
-        lookUp(widgets, widgetName);
+        partByName(funnelParts[name].widgets, widgetName) ??
+        partByName(adminFeatureParts[name].widgets, widgetName) ??
+        partByName(widgets, widgetName);
       if (widget) return widget;
       warnOfUnknown(name, 'widget', widgetName);
       return NothingToDraw;

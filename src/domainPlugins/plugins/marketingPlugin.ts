@@ -1,8 +1,7 @@
 import type { InterfaceRecord, OwnInterfaceHooks } from '../types';
 
 import { definePlugin } from './definePlugin';
-import type { PartsTable } from './definePlugin';
-import type { ViewName, WidgetName } from './partNames';
+import type { ViewTable, WidgetTable } from './partNames';
 import { MarketingService } from './MarketingService';
 
 const EMPTY: InterfaceRecord = Object.freeze({});
@@ -18,8 +17,8 @@ export function initializeUseOwnRestrictedInterface(hook: OwnInterfaceHooks['use
   restrictedInterfaceHook = hook;
 }
 
-const views: PartsTable<ViewName<'Marketing'>> = {};
-const widgets: PartsTable<WidgetName<'Marketing'>> = {};
+const views: ViewTable<'Marketing'> = {};
+const widgets: WidgetTable<'Marketing'> = {};
 
 export default definePlugin({
   name: 'Marketing',

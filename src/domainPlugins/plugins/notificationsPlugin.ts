@@ -1,9 +1,8 @@
 import { definePlugin } from './definePlugin';
-import type { PartsTable } from './definePlugin';
-import type { ViewName, WidgetName } from './partNames';
+import type { ViewTable, WidgetTable } from './partNames';
 import { NotificationsService } from './NotificationsService';
 
-const views: PartsTable<ViewName<'Notifications'>> = {};
-const widgets: PartsTable<WidgetName<'Notifications'>> = {};
+const views: ViewTable<'Notifications'> = {};
+const widgets: WidgetTable<'Notifications'> = {};
 
 export default definePlugin({ name: 'Notifications', views, widgets, service: NotificationsService });

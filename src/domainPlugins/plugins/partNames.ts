@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { DomainPluginName } from '../types';
+import type { DomainPluginName, ViewProps } from '../types';
 
 /**
  * Each plugin's widgets by name, as the pages that place them draw them (with their own
@@ -51,30 +51,61 @@ export type PluginWidgets = {
 export type WidgetName<Plugin extends DomainPluginName> = keyof PluginWidgets[Plugin] & string;
 export type WidgetOf<Plugin extends DomainPluginName, Name extends WidgetName<Plugin>> = PluginWidgets[Plugin][Name];
 
-/** Each plugin's view names: the admin pages and funnel steps that `Page` draws. */
-export type PluginViewNames = {
-  Apps:
-    | 'CreatorOnboardingFinalize'
-    | 'CreatorOnboardingColorSelection'
-    | 'CreatorOnboardingAppNameSelection'
-    | 'CreatorOnboardingLogoSelection'
-    | 'CreatorOnboardingAppPreview'
-    | 'EndUsers'
-    | 'PricingPlans'
-    | 'CreatePlan'
-    | 'EditPlan'
-    | 'EndUserProfile'
-    | 'MyApp'
-    | 'Home'
-    | 'ApplyForDevAccounts';
-  Authentication: 'CreatorOnboardingSignup';
-  Creators: 'EditAccountSettings' | 'HubspotLiveChat' | 'VelmoraPaymentsIntegration' | 'CreatorOnboardingSelectPlan';
-  Marketing: 'CreatorOnboardingFeatureShowcase' | 'CreatorOnboardingMainNavigation' | 'CreatorOnboardingSegmentation';
-  Notifications: 'CreatorOnboarding' | 'BeamerNotifications';
-  Payments: never;
+type StepArgs = import('../apps/HubCreatorTour/stepArgs').StepArgs;
+
+/**
+ * Each plugin's views by name, with the args `Page` hands each (`undefined` for a view that takes
+ * none): the admin pages and funnel steps. The page data a screen builds and the view a feature's
+ * `parts.ts` registers are both checked against it.
+ */
+export type PluginViews = {
+  Apps: {
+    CreatorOnboardingFinalize: StepArgs;
+    CreatorOnboardingColorSelection: StepArgs;
+    CreatorOnboardingAppNameSelection: StepArgs;
+    CreatorOnboardingLogoSelection: StepArgs;
+    CreatorOnboardingAppPreview: StepArgs;
+    EndUsers: undefined;
+    PricingPlans: import('../apps/PricingPlans/PricingPlans').PricingPlansArgs;
+    CreatePlan: undefined;
+    EditPlan: import('../apps/Pricing/EditPlan').EditPlanArgs;
+    EndUserProfile: import('../apps/EndUserPages/EndUserProfile').EndUserProfileArgs;
+    MyApp: undefined;
+    Home: import('../apps/Home/Home').HomeArgs;
+    ApplyForDevAccounts: import('../apps/StoreStatus/ApplyForDevAccounts').ApplyForDevAccountsArgs;
+  };
+  Authentication: { CreatorOnboardingSignup: StepArgs };
+  Creators: {
+    EditAccountSettings: undefined;
+    HubspotLiveChat: undefined;
+    VelmoraPaymentsIntegration: import('../apps/Pricing/connection/VelmoraPaymentsIntegration').VelmoraPaymentsIntegrationArgs;
+    CreatorOnboardingSelectPlan: StepArgs;
+  };
+  Marketing: {
+    CreatorOnboardingFeatureShowcase: StepArgs;
+    CreatorOnboardingMainNavigation: StepArgs;
+    CreatorOnboardingSegmentation: StepArgs;
+  };
+  Notifications: { CreatorOnboarding: StepArgs; BeamerNotifications: undefined };
+  Payments: Record<never, never>;
 };
 
-export type ViewName<Plugin extends DomainPluginName> = PluginViewNames[Plugin];
+export type ViewName<Plugin extends DomainPluginName> = keyof PluginViews[Plugin] & string;
+export type ViewArgs<Plugin extends DomainPluginName, Name extends ViewName<Plugin>> = PluginViews[Plugin][Name];
+
+/** A feature's or a plugin's views, each under its name with the args that name is drawn with. */
+export type ViewTable<Plugin extends DomainPluginName> = {
+  readonly [Name in ViewName<Plugin>]?: ComponentType<ViewProps<ViewArgs<Plugin, Name>>>;
+};
+/** A feature's or a plugin's widgets, each the component its name stands for. */
+export type WidgetTable<Plugin extends DomainPluginName> = {
+  readonly [Name in WidgetName<Plugin>]?: WidgetOf<Plugin, Name>;
+};
+/** What a feature or the funnel offers one plugin. */
+export type PluginParts<Plugin extends DomainPluginName> = {
+  views?: ViewTable<Plugin>;
+  widgets?: WidgetTable<Plugin>;
+};
 
 /** Every name a plugin answers, built or not; any other name is a mistake of the caller. */
 export type KnownNames<Plugin extends DomainPluginName> = {

@@ -1,14 +1,13 @@
 import { createOwnInterfaceHooksHolder } from '../apps/shared/serviceInterfaceHooks';
 
 import { definePlugin } from './definePlugin';
-import type { PartsTable } from './definePlugin';
-import type { WidgetName } from './partNames';
+import type { WidgetTable } from './partNames';
 import { PaymentsService } from './PaymentsService';
 
 // A holder of its own, not shared with the Apps plugin's.
 const holder = createOwnInterfaceHooksHolder();
 export const paymentsInterfaceHooks = holder.hooks;
 
-const widgets: PartsTable<WidgetName<'Payments'>> = {};
+const widgets: WidgetTable<'Payments'> = {};
 
 export default definePlugin({ name: 'Payments', widgets, service: PaymentsService, initialize: holder.initialize });

@@ -200,12 +200,10 @@ describe('the Authentication service', () => {
 });
 
 describe('views and widgets', () => {
-  const view = (domainPluginName: string, viewName: string): PageData => ({
-    type: 'FullPageView',
-    id: 'page',
-    domainPluginName,
-    viewName,
-  });
+  // Names outside the typed tables: the contract answers any text.
+  const outsideTheTables = (data: object) => data as PageData;
+  const view = (domainPluginName: string, viewName: string) =>
+    outsideTheTables({ type: 'FullPageView', id: 'page', domainPluginName, viewName });
   const widget = (domainPluginName: string, widgetName: string): PageData => ({
     type: 'Widgetized',
     widgets: [{ id: 'w', domainPluginName, widgetName }],

@@ -32,17 +32,20 @@ describe('the course check', () => {
   ])('%s', async (_case, order, expected) => {
     const answers = deferredAnswers();
     const { result } = renderHook(() => useCheckCourseStatus());
-    let first: Promise<void> = Promise.resolve();
-    let second: Promise<void> = Promise.resolve();
+    let first: Promise<ContentStatus | undefined> = Promise.resolve(undefined);
+    let second: Promise<ContentStatus | undefined> = Promise.resolve(undefined);
     act(() => {
       first = run(result.current, '301');
       second = run(result.current, '302');
     });
     const given = [contentStatus.VALID, contentStatus.FORBIDDEN];
+    let taken: (ContentStatus | undefined)[] = [];
     await act(async () => {
       for (const index of order) answers[index]!(given[index]!);
-      await Promise.all([first, second]);
+      taken = await Promise.all([first, second]);
     });
     expect(result.current[0]).toBe(expected);
+    // Each check says whether its answer was the one taken.
+    expect(taken).toEqual([undefined, expected]);
   });
 });

@@ -18,11 +18,12 @@ export type CheckCourseStatus = (
   courses: CourseCheck['courses'],
   plans: CourseCheck['plans'],
   isConnected: boolean,
-) => Promise<void>;
+) => Promise<ContentStatus | undefined>;
 
 /**
  * [status, check, reset]; the status keeps its old value until a new answer arrives. Only the answer
- * to the latest check counts: one for older inputs arriving late is dropped.
+ * to the latest check counts: one for older inputs arriving late is dropped. A check resolves with
+ * the status it set, or nothing when its answer was dropped.
  */
 export function useCheckCourseStatus(): [ContentStatus | undefined, CheckCourseStatus, () => void] {
   const [status, setStatus] = useState<ContentStatus | undefined>(undefined);
@@ -33,8 +34,9 @@ export function useCheckCourseStatus(): [ContentStatus | undefined, CheckCourseS
       const request = ++latest.current;
       const client = getApolloClient();
       if (!client) {
-        setStatus(isConnected ? contentStatus.NOT_FOUND : contentStatus.VALID);
-        return;
+        const offline = isConnected ? contentStatus.NOT_FOUND : contentStatus.VALID;
+        setStatus(offline);
+        return offline;
       }
       const result = await checkCourseAccess(client, {
         courseId,
@@ -46,7 +48,9 @@ export function useCheckCourseStatus(): [ContentStatus | undefined, CheckCourseS
         plans,
         isConnected,
       });
-      if (result && request === latest.current) setStatus(result);
+      if (!result || request !== latest.current) return undefined;
+      setStatus(result);
+      return result;
     },
     [],
   );

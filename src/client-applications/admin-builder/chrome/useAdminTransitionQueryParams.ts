@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { ADMIN_BUILER_ROOT_PATH } from '~/navigation/urlPatterns';
+import { ADMIN_ROOT_PATH } from '~/navigation/urlPatterns';
 import { usePorts } from '~/platform/PortsContext';
 import { parseLink } from '~/utils/matchers';
 
@@ -12,7 +12,7 @@ const SHOW_ALL: AdminTransitionFlags = { shouldHideTabBar: false, shouldHideAdmi
 export function getAdminTransitionFlags(url: string | null | undefined): AdminTransitionFlags {
   if (!url) return SHOW_ALL;
   const { path, query } = parseLink(url);
-  if (!path.startsWith(ADMIN_BUILER_ROOT_PATH)) return SHOW_ALL;
+  if (!path.startsWith(ADMIN_ROOT_PATH)) return SHOW_ALL;
   return { shouldHideTabBar: query.hideTabBar === 'true', shouldHideAdminButton: query.hideAdminButton === 'true' };
 }
 

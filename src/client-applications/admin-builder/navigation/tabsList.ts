@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import type { AdminTabScreen } from '~/navigation/adminPages';
 import { Screens } from '~/navigation/adminScreens';
 import type { AdminGlyphName } from '~/icons';
 
@@ -12,9 +13,7 @@ export const TABS = {
 } as const;
 export type TabKey = keyof typeof TABS;
 
-export type TabRouteName = 'HomeScreen' | 'MyAppScreen' | 'UsersScreen' | 'PricingScreen' | 'MoreScreen';
-
-export type TabEntry = { title: string; routeName: TabRouteName; icon: AdminGlyphName };
+export type TabEntry = { title: string; routeName: AdminTabScreen; icon: AdminGlyphName };
 
 export const TABS_LIST: Readonly<Record<TabKey, TabEntry>> = {
   homeTab: { title: 'Home', routeName: Screens.HomeScreen, icon: 'home-M-stroke' },

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import type { ArglessView } from '~/domainPlugins';
+import { ADMIN_PAGE_NAMES, pageOf } from '~/navigation/adminPages';
+import type { AdminPageName, AdminPages } from '~/navigation/adminPages';
+
 import AboutVelmoraScreen from './AboutVelmoraScreen';
 import AccountSettingsScreen from './AccountSettingsScreen';
 import AddEndUserScreen from './AddEndUserScreen';
@@ -7,7 +11,6 @@ import AppSettingsScreen from './AppSettingsScreen';
 import AppleAppStoreScreen from './AppleAppStoreScreen';
 import ApplyForDevAccountsScreen from './ApplyForDevAccountsScreen';
 import BecomeAPartnerScreen from './BecomeAPartnerScreen';
-import CreatePlanScreen from './CreatePlanScreen';
 import CustomNotificationScreen from './CustomNotificationScreen';
 import EditAccountSettingsScreen from './EditAccountSettingsScreen';
 import EditEndUserScreen from './EditEndUserScreen';
@@ -24,12 +27,12 @@ import IntegrationsScreen from './IntegrationsScreen';
 import LegalDetailsEditScreen from './LegalDetailsEditScreen';
 import LiveChatScreen from './LiveChatScreen';
 import MoreScreen from './MoreScreen';
-import MyAppScreen from './MyAppScreen';
 import NavigationScreen from './NavigationScreen';
 import NotificationPreferencesScreen from './NotificationPreferencesScreen';
 import NotificationsScreen from './NotificationsScreen';
 import PricingScreen from './PricingScreen';
 import PrivacyOptionsScreen from './PrivacyOptionsScreen';
+import { pluginViewScreen } from './PluginViewScreen';
 import PrivacyPolicyScreen from './PrivacyPolicyScreen';
 import PublishScreen from './PublishScreen';
 import SelectAppLanguageScreen from './SelectAppLanguageScreen';
@@ -37,12 +40,11 @@ import StripeCustomerPortalScreen from './StripeCustomerPortalScreen';
 import StripePricingScreen from './StripePricingScreen';
 import TermsOfServiceScreen from './TermsOfServiceScreen';
 import TrackingAndAnalysisScreen from './TrackingAndAnalysisScreen';
-import UsersScreen from './UsersScreen';
 import VelmoraPaymentsIntegrationScreen from './VelmoraPaymentsIntegrationScreen';
 import VelmoraPlusScreen from './VelmoraPlusScreen';
 
-/** Each admin route's screen, each from its own file. */
-export const ADMIN_SCREENS = {
+/** A page that draws more than one plugin view (or none): its own screen, by the page's name. */
+const OWN_SCREENS: { readonly [Name in Exclude<AdminPageName, PagesOfOneView>]: ComponentType<object> } = {
   AboutVelmoraScreen,
   AccountSettingsScreen,
   AddEndUserScreen,
@@ -50,7 +52,6 @@ export const ADMIN_SCREENS = {
   AppleAppStoreScreen,
   ApplyForDeveloperAccountsScreen: ApplyForDevAccountsScreen,
   BecomeAPartnerScreen,
-  CreatePlanScreen,
   CustomNotificationScreen,
   EditAccountSettingsScreen,
   EditEndUserScreen,
@@ -67,7 +68,6 @@ export const ADMIN_SCREENS = {
   LegalDetailsEditScreen,
   LiveChatScreen,
   MoreScreen,
-  MyAppScreen,
   NavigationScreen,
   NotificationPreferencesScreen,
   NotificationsScreen,
@@ -80,9 +80,20 @@ export const ADMIN_SCREENS = {
   StripePricingScreen,
   TermsOfServiceScreen,
   TrackingAndAnalysisScreen,
-  UsersScreen,
   VelmoraPaymentsIntegrationScreen,
   VelmoraPlusScreen,
-} satisfies Record<string, ComponentType<object>>;
+};
 
-export type AdminScreenName = keyof typeof ADMIN_SCREENS;
+type PagesOfOneView = {
+  [Name in AdminPageName]: AdminPages[Name] extends { view: ArglessView } ? Name : never;
+}[AdminPageName];
+
+const ownScreens: Partial<Record<AdminPageName, ComponentType<object>>> = OWN_SCREENS;
+
+/** Each admin page's screen: its own, or the plugin view its row names, drawn in the admin's frame. */
+export const ADMIN_SCREENS = Object.fromEntries(
+  ADMIN_PAGE_NAMES.map((name) => {
+    const { view } = pageOf(name);
+    return [name, view ? pluginViewScreen(name, view) : ownScreens[name]];
+  }),
+) as Readonly<Record<AdminPageName, ComponentType<object>>>;

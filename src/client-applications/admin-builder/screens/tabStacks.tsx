@@ -1,26 +1,25 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { tabStackPages } from '~/navigation/adminPages';
+import type { AdminPageName, AdminTabScreen } from '~/navigation/adminPages';
 import type { AdminTabStackParamList } from '~/navigation/types';
 
-import { TAB_STACK_SCREENS } from '../linking';
 import { stackScreenOptions } from '../navigation/presets';
 import { SECOND_LEVEL_SCREEN_NAMES } from '../screenSets';
 import { ADMIN_SCREENS } from './index';
-import type { AdminScreenName } from './index';
 
 // A store route keeps the publish screen in the stack: its store page shows in the side pane.
-const componentOf = (name: AdminScreenName) =>
+const componentOf = (name: AdminPageName) =>
   (SECOND_LEVEL_SCREEN_NAMES as readonly string[]).includes(name) ? ADMIN_SCREENS.PublishScreen : ADMIN_SCREENS[name];
 
-type TabStackName = keyof typeof TAB_STACK_SCREENS;
-
 /** A desktop tab's own stack: its root screen first, its deeper screens above it. */
-function createTabStack(stack: TabStackName, displayName: string) {
+function createTabStack(stack: AdminTabScreen, displayName: string) {
   const Stack = createStackNavigator<AdminTabStackParamList>();
+  const pages = tabStackPages(stack);
   function TabStack() {
     return (
       <Stack.Navigator initialRouteName={stack} screenOptions={stackScreenOptions}>
-        {TAB_STACK_SCREENS[stack].map(([name]) => (
+        {pages.map((name) => (
           <Stack.Screen key={name} name={name} component={componentOf(name)} />
         ))}
       </Stack.Navigator>

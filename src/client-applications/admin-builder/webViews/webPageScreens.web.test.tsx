@@ -6,11 +6,11 @@ import type { ComponentType } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AdminToastProvider, createMemoryAdminToast } from '~/domainPlugins/apps/shared/adminToast';
+import type { AdminPageName } from '~/navigation/adminPages';
 import { renderOnStore } from '~/test/renderOnStore';
 import { VELMORA_HELP_CENTER_URI, velmoraTermsOfServiceUrl } from '~/utils/links';
 
 import { ADMIN_SCREENS } from '../screens';
-import type { AdminScreenName } from '../screens';
 import { finishAnimations } from '../testing/openAdminRoot';
 import { NEW_TAB_TEXT, REFUSED_PAGE_TEXT } from './WebPageScreen';
 
@@ -32,7 +32,7 @@ const Home = () => <Text testID="admin-screen-HomeScreen">Home</Text>;
 const AccountSettings = () => <Text testID="admin-screen-AccountSettingsScreen">Account Settings</Text>;
 
 /** The route opened over a first screen, as an address opens it in the admin root stack. */
-async function openOverHome(route: AdminScreenName, params?: object) {
+async function openOverHome(route: AdminPageName, params?: object) {
   const toast = createMemoryAdminToast();
   const view = await renderOnStore(
     <AdminToastProvider toast={toast}>
@@ -73,7 +73,7 @@ describe('web-view screens at their addresses on the web', () => {
       'https://developer.apple.com/programs/enroll/',
     ],
   ])('%s %j stays, says the page opens in a new tab, and "%s" opens it', async (route, params, button, url) => {
-    const { ports } = await openOverHome(route as AdminScreenName, params);
+    const { ports } = await openOverHome(route as AdminPageName, params);
     expect(screen.getByTestId(`admin-screen-${route}`)).toHaveTextContent(NEW_TAB_TEXT, { exact: false });
     expect(ports.linking.calls).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: button }));
@@ -99,7 +99,7 @@ describe('web-view screens at their addresses on the web', () => {
       'admin-screen-HomeScreen',
     ],
   ])('%s %j says "%s", opens no tab, and "%s" leads on', async (route, params, title, wayOn, next) => {
-    const { ports, toast } = await openOverHome(route as AdminScreenName, params);
+    const { ports, toast } = await openOverHome(route as AdminPageName, params);
     expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     expect(ports.linking.calls).toEqual([]);
     expect(toast.shown).toEqual([]);

@@ -1,4 +1,3 @@
-import { asPart } from '../featurePart';
 import type { FeatureParts } from '../featurePart';
 import { DownloadVelmoraApp } from './DownloadVelmoraApp';
 import { EditNavigationConfigForm } from './EditNavigationConfigForm';
@@ -8,11 +7,11 @@ import { NavigationConfigList } from './NavigationConfigList';
 /** This feature's views and widgets, by plugin. */
 export const appLookParts: FeatureParts = {
   Apps: {
-    views: { MyApp: asPart(MyApp) },
+    views: { MyApp },
     widgets: {
-      NavigationConfigList: asPart(NavigationConfigList),
-      EditNavigationConfigForm: asPart(EditNavigationConfigForm),
+      NavigationConfigList,
+      EditNavigationConfigForm,
     },
   },
-  Marketing: { widgets: { DownloadVelmoraApp: asPart(DownloadVelmoraApp) } },
+  Marketing: { widgets: { DownloadVelmoraApp } },
 };

@@ -1,8 +1,7 @@
-import { asPart } from '../featurePart';
 import type { FeatureParts } from '../featurePart';
 import { AppSettings } from './AppSettings';
 
 /** This feature's views and widgets, by plugin: the app settings. */
 export const appSettingsParts: FeatureParts = {
-  Apps: { widgets: { AppSettings: asPart(AppSettings) } },
+  Apps: { widgets: { AppSettings } },
 };

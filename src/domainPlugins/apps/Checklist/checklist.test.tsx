@@ -15,6 +15,9 @@ import { Checklist } from './Checklist';
 import { ringDashOffset } from './checklistElements';
 import type { Surface } from './taskActions';
 
+// The checklist reads and writes through the Apps context and draws the Marketing plugin's download widget.
+const PLUGINS = ['Authentication', 'Apps', 'Marketing'] as const;
+
 // The sheet kit's slide animation is its own; here a sheet shows while it is visible.
 jest.mock('react-native-modal', () => {
   const { View: MockView } = jest.requireActual('react-native');
@@ -80,7 +83,7 @@ async function renderChecklist(
         <Checklist navigate={(...args) => navigate(...args)} />
       </TickAnimationProvider>
     </ClientApplicationSwitchProvider>,
-    { adminPlugins: true, answers: server.answers, layout: options.layout },
+    { adminPlugins: PLUGINS, answers: server.answers, layout: options.layout },
   );
   const navigate = view.navigate;
   await screen.findByTestId('checklist');
@@ -173,7 +176,7 @@ describe('a list that cannot be read', () => {
       <ClientApplicationSwitchProvider value={clientSwitch}>
         <Checklist />
       </ClientApplicationSwitchProvider>,
-      { adminPlugins: true, answers },
+      { adminPlugins: PLUGINS, answers },
     );
     expect(await screen.findByTestId('checklist-load-failed')).toBeOnTheScreen();
     isDown = false;

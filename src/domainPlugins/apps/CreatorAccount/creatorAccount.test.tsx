@@ -15,6 +15,9 @@ import { ChangePassword } from './ChangePassword';
 import { EditAccountSettings } from './EditAccountSettings';
 import { failureTextOf, WRONG_CURRENT_PASSWORD_MESSAGE } from './useUpdateExpertInfo';
 
+// The account reads the creator's record, which the Creators service asks through the Apps context.
+const PLUGINS = ['Authentication', 'Apps', 'Creators'] as const;
+
 // The sheet kit's own animation is the kit's; here it shows what the sheet holds.
 jest.mock('react-native-modal', () => {
   const { View: MockView } = jest.requireActual('react-native');
@@ -40,7 +43,7 @@ const refused = (message: string): FakeAnswer => ({ errors: [new GraphQLError(me
 async function open(ui: React.ReactElement, { answers = {}, ...world }: AdminAppsOptions = {}) {
   const dispatched: string[] = [];
   const view = await renderInAdminApps(ui, {
-    adminPlugins: true,
+    adminPlugins: PLUGINS,
     answers: { GetExpertInfo: expertInfoAnswer(RECORD), ...answers },
     onCreate: ({ store }) => {
       const dispatch = store.dispatch;

@@ -15,6 +15,9 @@ import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { EditAccountSettings } from './EditAccountSettings';
 import { NotificationPreferencesForm } from './NotificationPreferencesForm';
 
+// The forms read the creator's record, which the Creators service asks through the Apps context.
+const PLUGINS = ['Authentication', 'Apps', 'Creators'] as const;
+
 afterEach(restoreWindowSize);
 
 const RECORD = { countryCode: 'GB', phonePrefix: '44', phone: '+447911123456' };
@@ -53,7 +56,7 @@ describe('the readers of the creator record', () => {
     async (_r, _k, ui, failedId, content, first) => {
       let failing = true;
       const view = await renderInAdminApps(ui(), {
-        adminPlugins: true,
+        adminPlugins: PLUGINS,
         answers: {
           GetExpertInfo: () => (failing ? (first() as FailedAnswer) : expertInfoAnswer(RECORD)) as never,
         },
@@ -78,7 +81,7 @@ describe('the readers of the creator record', () => {
         <EditAccountSettings />
       </>,
       {
-        adminPlugins: true,
+        adminPlugins: PLUGINS,
         answers: {
           GetExpertInfo: expertInfoAnswer(RECORD),
           UpdateExpertInfo: (op: RecordedOperation) => {

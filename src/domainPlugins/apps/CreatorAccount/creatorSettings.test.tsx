@@ -16,6 +16,9 @@ import { ManageSubscription } from './ManageSubscription';
 import { NotificationPreferencesForm } from './NotificationPreferencesForm';
 import { SelectAppLanguageForm } from './SelectAppLanguageForm';
 
+// The settings read the creator's record (Creators) and the news (Notifications), both asked through Apps.
+const PLUGINS = ['Authentication', 'Apps', 'Notifications', 'Creators'] as const;
+
 jest.mock('react-native-modal', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return function MockModal({ isVisible, children }: { isVisible: boolean; children: ReactNode }) {
@@ -47,7 +50,7 @@ const savedAnswer: FakeAnswer = (op: RecordedOperation) => {
 
 async function open(ui: React.ReactElement, { answers = {}, ...world }: AdminAppsOptions = {}) {
   const view = await renderInAdminApps(ui, {
-    adminPlugins: true,
+    adminPlugins: PLUGINS,
     answers: { GetExpertInfo: expertInfoAnswer(RECORD), ...answers },
     ...world,
   });

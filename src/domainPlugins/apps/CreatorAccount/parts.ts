@@ -1,6 +1,5 @@
 import { lazyAdminPiece } from '~/guiElements/admin/lazyAdminPiece';
 
-import { asPart } from '../featurePart';
 import type { FeatureParts } from '../featurePart';
 import { BeamerNotifications } from './BeamerNotifications';
 import { ChangePassword } from './ChangePassword';
@@ -17,8 +16,8 @@ const EditAccountSettings = lazyAdminPiece('account details form', () =>
 export const creatorAccountParts: FeatureParts = {
   Apps: {
     widgets: {
-      ManageSubscription: asPart(ManageSubscription),
-      SelectAppLanguageForm: asPart(SelectAppLanguageForm),
+      ManageSubscription,
+      SelectAppLanguageForm,
     },
   },
   Creators: {

@@ -10,6 +10,9 @@ import { nextWalkthroughStep } from '~/store/walkthrough/slice';
 import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { EmptyHome, Header, useFinalAnimation } from './index';
 
+// The header's bell reads the Notifications service, which asks through the Apps context.
+const PLUGINS = ['Authentication', 'Apps', 'Notifications'] as const;
+
 const mockFrame = { isWeb: false, isInIframe: false };
 jest.mock('~/config/platform', () => {
   const actual = jest.requireActual('~/config/platform');
@@ -44,7 +47,7 @@ describe('the greeting header', () => {
     [2, 'Maya', 'Welcome back', 'Maya 👋'],
     [7, null, 'Welcome back', ' 👋'],
   ])('after %i openings greets %s as "%s" / "%s"', async (appOpenedCount, firstName, greeting, nameLine) => {
-    await renderInAdminApps(<Header firstName={firstName} />, { adminPlugins: true, appOpenedCount });
+    await renderInAdminApps(<Header firstName={firstName} />, { adminPlugins: PLUGINS, appOpenedCount });
     expect(screen.getByText(greeting)).toBeOnTheScreen();
     expect(screen.getByText(nameLine)).toBeOnTheScreen();
   });
@@ -53,7 +56,7 @@ describe('the greeting header', () => {
     ['phone', true],
     ['desktop', false],
   ] as const)('on the %s layout shows the help icon: %s; the bell always', async (layout, hasHelp) => {
-    await renderInAdminApps(<Header firstName="Maya" />, { adminPlugins: true, layout });
+    await renderInAdminApps(<Header firstName="Maya" />, { adminPlugins: PLUGINS, layout });
     expect(screen.getByTestId('home-header-notifications-button')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-header-help-button') !== null).toBe(hasHelp);
   });
@@ -62,7 +65,7 @@ describe('the greeting header', () => {
     [3, true],
     [0, false],
   ])('with %i unread news items shows the dot: %s', async (count, hasDot) => {
-    await renderInAdminApps(<Header firstName="Maya" />, { adminPlugins: true, answers: news(count) });
+    await renderInAdminApps(<Header firstName="Maya" />, { adminPlugins: PLUGINS, answers: news(count) });
     expect(screen.queryByTestId('notification-bubble') !== null).toBe(hasDot);
   });
 
@@ -70,7 +73,7 @@ describe('the greeting header', () => {
     ['home-header-help-button', 'help_icon', 'support', 'LiveChatScreen'],
     ['home-header-notifications-button', 'notifications_icon', 'navigation', 'NotificationsScreen'],
   ])('a tap on %s records %s and opens %s', async (testID, label, intent, target) => {
-    const view = await renderInAdminApps(<Header firstName="Maya" />, { adminPlugins: true });
+    const view = await renderInAdminApps(<Header firstName="Maya" />, { adminPlugins: PLUGINS });
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
     expect(view.tracked('button_click')).toEqual([
       expect.objectContaining({ component_label: label, intent, context: { target }, trigger: 'click' }),
@@ -87,21 +90,21 @@ describe('the help walkthrough', () => {
     ['while it is due and the admin page shows', true, true],
     ['while the admin page is hidden', false, false],
   ])('shows the help tip %s: %s', async (_, isVisible, shown) => {
-    await renderInAdminApps(<Header firstName="Maya" />, { adminPlugins: true, isVisible });
+    await renderInAdminApps(<Header firstName="Maya" />, { adminPlugins: PLUGINS, isVisible });
     expect(screen.queryByText('Questions to ask?') !== null).toBe(shown);
   });
 
   it('waits while the view switch’s tip shows, and shows once that one is dismissed', async () => {
     const tip = { id: 'hide admin', targetRect: { x: 350, y: 500, width: 40, height: 110 }, placement: 'left' };
     await act(async () => useWalkthroughStore.getState().mount(tip));
-    await renderInAdminApps(<Header firstName="Maya" />, { adminPlugins: true });
+    await renderInAdminApps(<Header firstName="Maya" />, { adminPlugins: PLUGINS });
     expect(screen.queryByText('Questions to ask?')).toBeNull();
     await act(async () => useWalkthroughStore.getState().setAsViewed(tip.id));
     expect(screen.getByText('Questions to ask?')).toBeOnTheScreen();
   });
 
   it('hides the tip once the step has moved on elsewhere', async () => {
-    const view = await renderInAdminApps(<Header firstName="Maya" />, { adminPlugins: true });
+    const view = await renderInAdminApps(<Header firstName="Maya" />, { adminPlugins: PLUGINS });
     await act(async () => void view.store.dispatch(nextWalkthroughStep({ page: 'adminBuilder.myApps' })));
     expect(screen.queryByText('Questions to ask?')).toBeNull();
   });
@@ -110,7 +113,7 @@ describe('the help walkthrough', () => {
     ['"Got it"', 'help-tooltip-close', []],
     ['the help icon', 'home-header-help-button', ['LiveChatScreen']],
   ])('ends with %s, for good', async (_, testID, opened) => {
-    const view = await renderInAdminApps(<Header firstName="Maya" />, { adminPlugins: true });
+    const view = await renderInAdminApps(<Header firstName="Maya" />, { adminPlugins: PLUGINS });
     expect(screen.getByText('Now you can find answers quickly. Tap here to access the Help Center!')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
     expect(screen.queryByText('Questions to ask?')).toBeNull();
@@ -121,7 +124,7 @@ describe('the help walkthrough', () => {
 
 describe('the empty home', () => {
   it('says the view is being enhanced', async () => {
-    await renderInAdminApps(<EmptyHome />, { adminPlugins: true });
+    await renderInAdminApps(<EmptyHome />, { adminPlugins: PLUGINS });
     expect(screen.getByRole('heading', { name: 'Home sweet home' })).toBeOnTheScreen();
     expect(
       screen.getByText('Hang tight, we’re enhancing this view to better support you and your goals.'),
@@ -158,7 +161,7 @@ describe('the closing celebration', () => {
     ['the list was complete already, it does not show', false, true, false],
   ])('when %s', async (_case, justCompleted, flagOn, shown) => {
     await renderInAdminApps(<Celebration justCompleted={justCompleted} />, {
-      adminPlugins: true,
+      adminPlugins: PLUGINS,
       flags: { [FEATURE_FLAGS.HOME_SCREEN_SECOND_PHASE]: flagOn },
     });
     expect(screen.queryByTestId('celebration') !== null).toBe(shown);
@@ -171,7 +174,7 @@ describe('the closing celebration', () => {
     mockFrame.isWeb = true;
     mockFrame.isInIframe = inIframe;
     await renderInAdminApps(<Celebration justCompleted />, {
-      adminPlugins: true,
+      adminPlugins: PLUGINS,
       flags: { [FEATURE_FLAGS.HOME_SCREEN_SECOND_PHASE]: true },
     });
     await act(async () => fireEvent.press(screen.getByTestId('celebration')));
@@ -184,7 +187,7 @@ describe('the closing celebration', () => {
     mockFrame.isInIframe = true;
     jest.mocked(parentTargetOrigin).mockReturnValueOnce(undefined);
     await renderInAdminApps(<Celebration justCompleted />, {
-      adminPlugins: true,
+      adminPlugins: PLUGINS,
       flags: { [FEATURE_FLAGS.HOME_SCREEN_SECOND_PHASE]: true },
     });
     await act(async () => fireEvent.press(screen.getByTestId('celebration')));

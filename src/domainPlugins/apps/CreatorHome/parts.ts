@@ -1,8 +1,7 @@
-import { asPart } from '../featurePart';
 import type { FeatureParts } from '../featurePart';
 import { EncouragementCard } from './encouragementCard/EncouragementCard';
 
 /** The creator's home pieces, by plugin. */
 export const creatorHomeParts: FeatureParts = {
-  Marketing: { widgets: { EncouragementCard: asPart(EncouragementCard) } },
+  Marketing: { widgets: { EncouragementCard } },
 };

@@ -14,6 +14,9 @@ import { liveChatPageHtml, scriptString } from './chatPage';
 import { CHAT_UNAVAILABLE_TEXT, HubspotLiveChat } from './HubspotLiveChat';
 import { LIVE_CHAT_READY_LIMIT_MS, useHubspotLiveChatWeb } from './liveChat';
 
+// The chat reads the creator's record, which the Creators service asks through the Apps context.
+const PLUGINS = ['Authentication', 'Apps', 'Creators'] as const;
+
 // Read at drawing time, so a test can draw the web's page.
 jest.mock('~/config/platform', () => ({ ...jest.requireActual('~/config/platform'), isWeb: false }));
 const mockPlatform: { isWeb: boolean } = jest.requireMock('~/config/platform');
@@ -57,7 +60,7 @@ async function openChat(
       <Leaving isAvailableForAllPages={isAvailableForAllPages} />
     </LiveChatProvider>,
     {
-      adminPlugins: true,
+      adminPlugins: PLUGINS,
       isVisible,
       answers: { GetExpertInfo: expertInfoAnswer({}), GetHubspotIdentificationToken: answer },
     },
@@ -127,7 +130,10 @@ describe('the chat page on phones', () => {
       <LiveChatProvider port={createMemoryLiveChat()}>
         <HubspotLiveChat />
       </LiveChatProvider>,
-      { adminPlugins: true, answers: { GetExpertInfo: expertInfoAnswer({}), GetHubspotIdentificationToken: token() } },
+      {
+        adminPlugins: PLUGINS,
+        answers: { GetExpertInfo: expertInfoAnswer({}), GetHubspotIdentificationToken: token() },
+      },
     );
     const page = await screen.findByTestId('live-chat-web-view');
     expect(page.props.source.baseUrl).toBe('http://localhost/LiveChatScreen');
@@ -146,7 +152,7 @@ describe('the chat page on phones', () => {
         <HubspotLiveChat />
       </LiveChatProvider>,
       {
-        adminPlugins: true,
+        adminPlugins: PLUGINS,
         answers: { GetExpertInfo: expertInfoAnswer({}), GetHubspotIdentificationToken: token('not-digits') },
       },
     );
@@ -210,7 +216,10 @@ describe('the Help page on the web', () => {
           <HubspotLiveChat />
         </LiveChatProvider>
       </NavigationContext.Provider>,
-      { adminPlugins: true, answers: { GetExpertInfo: expertInfoAnswer({}), GetHubspotIdentificationToken: answer } },
+      {
+        adminPlugins: PLUGINS,
+        answers: { GetExpertInfo: expertInfoAnswer({}), GetHubspotIdentificationToken: answer },
+      },
     );
     // The creator's record, then the identification.
     for (let turn = 0; turn < 5; turn += 1) await act(() => jest.advanceTimersByTimeAsync(0));

@@ -198,9 +198,11 @@ export function ActivityContainer({ userId }: { userId: string }) {
   );
 }
 
+export type EndUserProfileArgs = { userId: string };
+
 /** A user's page: who the user is, progress in the user's products, and the user's plans. */
-export function EndUserProfile({ args }: ViewProps<{ userId?: string }>) {
-  const userId = args?.userId ?? '';
+export function EndUserProfile({ args }: ViewProps<EndUserProfileArgs>) {
+  const { userId } = args;
   const navigation = useNavigation<AdminNavigation>();
   const { endUser, isLoading, error, isMissing, refetch } = useEndUser(userId);
   const [tab, setTab] = useState<string>(TabName.Activity);

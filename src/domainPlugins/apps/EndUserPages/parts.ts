@@ -1,4 +1,3 @@
-import { asPart } from '../featurePart';
 import type { FeatureParts } from '../featurePart';
 import { EndUserCourseProgress } from './EndUserCourseProgress';
 import { EndUserForm } from './EndUserForm';
@@ -7,7 +6,7 @@ import { EndUserProfile } from './EndUserProfile';
 /** This feature's views and widgets, by plugin. */
 export const endUserPagesParts: FeatureParts = {
   Apps: {
-    views: { EndUserProfile: asPart(EndUserProfile) },
-    widgets: { EndUserForm: asPart(EndUserForm), EndUserCourseProgress: asPart(EndUserCourseProgress) },
+    views: { EndUserProfile },
+    widgets: { EndUserForm, EndUserCourseProgress },
   },
 };

@@ -7,6 +7,7 @@ import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 
 import { useOpenInterface } from '../../context';
 import { useWidget } from '../../lookups';
+import type { ViewProps } from '../../types';
 import { serviceInterfaceHooks } from '../shared/serviceInterfaceHooks';
 import type { AppsRestrictedInterface } from '../shared/interfaces';
 import { MobileAppStatus } from '../shared/storeStatus';
@@ -24,9 +25,9 @@ import { CelebrationAnimation } from './CelebrationAnimation';
 import { useIsTasksCompleted } from './useChecklist';
 
 type Navigate = (screen: string, params?: object) => void;
-type HomeArgs = { navigation?: { navigate: Navigate } };
+export type HomeArgs = { navigation: { navigate: Navigate } };
 /** The admin home: the greeting, the encouragement card, the checklist or the empty state, and the celebration. */
-export function Home({ args }: { args?: HomeArgs }) {
+export function Home({ args }: ViewProps<HomeArgs>) {
   const [isSecondPhase] = useFeatureFlag(
     FEATURE_FLAGS.HOME_SCREEN_SECOND_PHASE,
     FLAG_DEFAULTS.HOME_SCREEN_SECOND_PHASE as boolean,
@@ -38,7 +39,7 @@ export function Home({ args }: { args?: HomeArgs }) {
   const { isTasksCompleted, isLastTaskJustCompleted } = useIsTasksCompleted();
   const { shouldRenderFinalAnimation, handleAnimationFinish } = useFinalAnimation(isLastTaskJustCompleted);
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const navigate = args?.navigation?.navigate;
+  const { navigate } = args.navigation;
   const isAnyStoreLive =
     mobileAppStatuses?.iosStatus === MobileAppStatus.Live || mobileAppStatuses?.androidStatus === MobileAppStatus.Live;
   const showsChecklist = !isTasksCompleted && !isAnyStoreLive;

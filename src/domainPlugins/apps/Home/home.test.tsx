@@ -159,7 +159,7 @@ describe('the home', () => {
     let answer = completedAnswer(names([0, 1, 2]));
     const { graphql } = await renderInAdminApps(
       <WithStatuses ios={MobileAppStatus.NotLive}>
-        <Home />
+        <Home args={{ navigation: { navigate: () => {} } }} />
       </WithStatuses>,
       {
         flags: { [FEATURE_FLAGS.HOME_SCREEN_SECOND_PHASE]: true },

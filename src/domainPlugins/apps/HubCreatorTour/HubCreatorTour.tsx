@@ -7,6 +7,7 @@ import { createLogger } from '~/navigation/logger';
 import { DomainPluginHost } from '../../DomainPluginHost';
 import { importDomainPlugin } from '../../importDomainPlugin';
 import { Page } from '../../Page';
+import type { FullPageViewData } from '../../types';
 import { TOUR_STEPS } from './steps';
 import { useTourNavigation } from './useTourNavigation';
 
@@ -23,7 +24,8 @@ function CurrentStep() {
   });
   const step = TOUR_STEPS[currentIndex];
   const data = useMemo(
-    () => ({
+    (): FullPageViewData => ({
+      type: 'FullPageView',
       ...step,
       // A step whose view differs from the one before is drawn anew.
       id: `${currentIndex}-${step.viewName}`,

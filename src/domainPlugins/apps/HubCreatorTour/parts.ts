@@ -1,5 +1,4 @@
 import { useRestrictedInterfaceOf } from '../../context';
-import { asPart } from '../featurePart';
 import type { FeatureParts } from '../featurePart';
 import { createTourSignup } from './createTourSignup';
 import {
@@ -19,30 +18,28 @@ import {
 export const hubCreatorTourParts: FeatureParts = {
   Marketing: {
     views: {
-      CreatorOnboardingFeatureShowcase: asPart(CreatorOnboardingFeatureShowcase),
-      CreatorOnboardingMainNavigation: asPart(CreatorOnboardingMainNavigation),
-      CreatorOnboardingSegmentation: asPart(CreatorOnboardingSegmentation),
+      CreatorOnboardingFeatureShowcase,
+      CreatorOnboardingMainNavigation,
+      CreatorOnboardingSegmentation,
     },
   },
   Apps: {
     views: {
-      CreatorOnboardingAppPreview: asPart(CreatorOnboardingAppPreview),
-      CreatorOnboardingColorSelection: asPart(CreatorOnboardingColorSelection),
-      CreatorOnboardingAppNameSelection: asPart(CreatorOnboardingAppNameSelection),
-      CreatorOnboardingLogoSelection: asPart(CreatorOnboardingLogoSelection),
-      CreatorOnboardingFinalize: asPart(CreatorOnboardingFinalize),
+      CreatorOnboardingAppPreview,
+      CreatorOnboardingColorSelection,
+      CreatorOnboardingAppNameSelection,
+      CreatorOnboardingLogoSelection,
+      CreatorOnboardingFinalize,
     },
   },
   Authentication: {
     // The plugin's own restricted interface, as its initialise step hands it over.
     views: {
-      CreatorOnboardingSignup: asPart(
-        createTourSignup({
-          useOwnRestrictedInterface: () => useRestrictedInterfaceOf('Authentication'),
-        }),
-      ),
+      CreatorOnboardingSignup: createTourSignup({
+        useOwnRestrictedInterface: () => useRestrictedInterfaceOf('Authentication'),
+      }),
     },
   },
-  Notifications: { views: { CreatorOnboarding: asPart(CreatorOnboarding) } },
-  Creators: { views: { CreatorOnboardingSelectPlan: asPart(CreatorOnboardingSelectPlan) } },
+  Notifications: { views: { CreatorOnboarding } },
+  Creators: { views: { CreatorOnboardingSelectPlan } },
 };

@@ -1,5 +1,5 @@
 import { useGuiElements } from '../../context';
-import type { GuiElements } from '../../types';
+import type { GuiElements, ViewProps } from '../../types';
 
 export type StepArgs = {
   stage?: number;
@@ -9,7 +9,7 @@ export type StepArgs = {
   onSubStepOpen?: (position: { subStepIndex: number; totalSubSteps: number }) => void;
 };
 
-export type StepProps = { args?: StepArgs };
+export type StepProps = ViewProps<StepArgs>;
 
 /** The three controls the steps take from the host's table. */
 export function useStepElements() {

@@ -1,40 +1,33 @@
 import { ONBOARDING_SCREENSHOT_FOLDER } from '~/config/buildConfig';
 
+import type { ViewArgs, ViewName } from '../../plugins/partNames';
 import type { DomainPluginName } from '../../types';
+import type { StepArgs } from './stepArgs';
 
+/** A step: a view that takes the tour's step args, by its plugin's name and its own, and its own args. */
 export type StepDescription = {
-  type: 'FullPageView';
-  domainPluginName: DomainPluginName;
-  viewName: string;
-  args?: Record<string, unknown>;
-};
-
-const step = (
-  domainPluginName: DomainPluginName,
-  viewName: string,
-  args?: Record<string, unknown>,
-): StepDescription => ({
-  type: 'FullPageView',
-  domainPluginName,
-  viewName,
-  ...(args ? { args } : {}),
-});
+  [Plugin in DomainPluginName]: {
+    [Name in ViewName<Plugin>]: [StepArgs] extends [ViewArgs<Plugin, Name>]
+      ? { domainPluginName: Plugin; viewName: Name; args?: StepArgs }
+      : never;
+  }[ViewName<Plugin>];
+}[DomainPluginName];
 
 /** The tour's 13 steps, in order. */
 export const TOUR_STEPS: readonly StepDescription[] = [
-  step('Marketing', 'CreatorOnboardingFeatureShowcase'),
-  step('Authentication', 'CreatorOnboardingSignup'),
-  step('Marketing', 'CreatorOnboardingMainNavigation', { stage: 1 }),
-  step('Marketing', 'CreatorOnboardingSegmentation'),
-  step('Apps', 'CreatorOnboardingAppPreview'),
-  step('Marketing', 'CreatorOnboardingMainNavigation', { stage: 2 }),
-  step('Apps', 'CreatorOnboardingColorSelection'),
-  step('Apps', 'CreatorOnboardingAppNameSelection'),
-  step('Apps', 'CreatorOnboardingLogoSelection'),
-  step('Notifications', 'CreatorOnboarding'),
-  step('Marketing', 'CreatorOnboardingMainNavigation', { stage: 3 }),
-  step('Creators', 'CreatorOnboardingSelectPlan'),
-  step('Apps', 'CreatorOnboardingFinalize'),
+  { domainPluginName: 'Marketing', viewName: 'CreatorOnboardingFeatureShowcase' },
+  { domainPluginName: 'Authentication', viewName: 'CreatorOnboardingSignup' },
+  { domainPluginName: 'Marketing', viewName: 'CreatorOnboardingMainNavigation', args: { stage: 1 } },
+  { domainPluginName: 'Marketing', viewName: 'CreatorOnboardingSegmentation' },
+  { domainPluginName: 'Apps', viewName: 'CreatorOnboardingAppPreview' },
+  { domainPluginName: 'Marketing', viewName: 'CreatorOnboardingMainNavigation', args: { stage: 2 } },
+  { domainPluginName: 'Apps', viewName: 'CreatorOnboardingColorSelection' },
+  { domainPluginName: 'Apps', viewName: 'CreatorOnboardingAppNameSelection' },
+  { domainPluginName: 'Apps', viewName: 'CreatorOnboardingLogoSelection' },
+  { domainPluginName: 'Notifications', viewName: 'CreatorOnboarding' },
+  { domainPluginName: 'Marketing', viewName: 'CreatorOnboardingMainNavigation', args: { stage: 3 } },
+  { domainPluginName: 'Creators', viewName: 'CreatorOnboardingSelectPlan' },
+  { domainPluginName: 'Apps', viewName: 'CreatorOnboardingFinalize' },
 ];
 
 export const SEGMENTATION_QUESTIONS = [

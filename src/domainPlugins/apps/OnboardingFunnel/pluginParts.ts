@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { DomainPluginName, ServiceProps, ViewProps } from '../../types';
+import type { PluginParts } from '../../plugins/partNames';
+import type { DomainPluginName, ServiceProps } from '../../types';
 import { CreatorProfileForm } from './checkout/CreatorProfileForm';
 import { CreatorRegistrationForm } from './checkout/CreatorRegistrationForm';
 import { CreditCardForm } from './checkout/CreditCardForm';
@@ -11,44 +12,39 @@ import { PlanDetails } from './plans/PlanDetails';
 import { PlansWithPrices } from './plans/PlanCards';
 import { SegmentationContainer } from './segmentation/SegmentationContainer';
 
-export type PluginParts = {
-  views: Readonly<Record<string, ComponentType<ViewProps>>>;
-  widgets: Readonly<Record<string, ComponentType<ViewProps>>>;
+type FunnelParts<Plugin extends DomainPluginName> = Required<PluginParts<Plugin>> & {
   /** Members the funnel lays over what the plugin's own service publishes. */
   service?: (Service: ComponentType<ServiceProps>) => ComponentType<ServiceProps>;
 };
 
-const none: PluginParts = { views: {}, widgets: {} };
-
-// Widgets are drawn with their own properties by the funnel's pages, not with `args`.
-const widget = (component: ComponentType<never>) => component as ComponentType<ViewProps>;
+const none = { views: {}, widgets: {} };
 
 /** The onboarding funnel's views and widgets, by the plugin that offers them. */
-export const funnelParts: Readonly<Record<DomainPluginName, PluginParts>> = {
+export const funnelParts: { readonly [Plugin in DomainPluginName]: FunnelParts<Plugin> } = {
   Apps: none,
   Authentication: none,
   Creators: {
     views: {},
     widgets: {
-      PlansWithPrices: widget(PlansWithPrices),
-      PlanDetails: widget(PlanDetails),
-      CreatorRegistrationForm: widget(CreatorRegistrationForm),
-      CreatorProfileForm: widget(CreatorProfileForm),
+      PlansWithPrices,
+      PlanDetails,
+      CreatorRegistrationForm,
+      CreatorProfileForm,
     },
     service: (Service) => withFunnelMembers(Service, useCreatorsMembers),
   },
   Marketing: {
     views: {},
     widgets: {
-      SegmentationContainer: widget(SegmentationContainer),
-      OTOPricesTable: widget(OTOPricesTable),
-      OTOQuestionSection: widget(OTOQuestionSection),
+      SegmentationContainer,
+      OTOPricesTable,
+      OTOQuestionSection,
     },
   },
   Notifications: none,
   Payments: {
     views: {},
-    widgets: { CreditCardForm: widget(CreditCardForm) },
+    widgets: { CreditCardForm },
     service: (Service) => withFunnelMembers(Service, usePaymentsMembers),
   },
 };

@@ -128,7 +128,7 @@ export function EditPlanForm({
 }
 
 export function EditPlan({ args }: ViewProps<EditPlanArgs>) {
-  const planId = args?.planId ?? '';
+  const { planId } = args;
   const { Loader, BottomModal } = useGui();
   const { plan, isMissing, failed, retry } = usePlanById(planId);
   const formKit = usePlanFormKit();

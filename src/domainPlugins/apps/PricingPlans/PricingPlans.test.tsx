@@ -148,7 +148,10 @@ describe('a plan list that cannot be read', () => {
         if (sent.operationName === 'GetExpertInfo') return expertInfoAnswer({ stripeConfigured: true }) as never;
         return undefined;
       });
-      await renderInAdminApps(<PricingPlans args={{}} />, { client: server.client, ports: createMemoryPorts() });
+      await renderInAdminApps(<PricingPlans args={{ onEditPlan: () => {} }} />, {
+        client: server.client,
+        ports: createMemoryPorts(),
+      });
       await settleLists();
       expect(screen.getByTestId('plans-list-failed')).toHaveTextContent(/Your pricing plans could not be loaded\./);
       expect(screen.queryByText(/Start selling/)).toBeNull();

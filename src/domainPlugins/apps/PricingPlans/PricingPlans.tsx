@@ -86,11 +86,11 @@ function Header({
   );
 }
 
-type PricingPlansArgs = { onEditPlan?: (planId: string) => void };
+export type PricingPlansArgs = { onEditPlan: (planId: string) => void };
 
 /** The Pricing tab: the app's active plans, their visibility, checkout links and menus. */
-export function PricingPlans({ args }: ViewProps) {
-  const { onEditPlan = () => {} } = (args ?? {}) as PricingPlansArgs;
+export function PricingPlans({ args }: ViewProps<PricingPlansArgs>) {
+  const { onEditPlan } = args;
   const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
   const { plans, isPricingPlansLoading, isPricingPlansFailed, retryPricingPlans, appliedSortOption, onSortApply } =
     usePricingPlans();

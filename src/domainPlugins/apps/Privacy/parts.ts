@@ -1,8 +1,7 @@
-import { asPart } from '../featurePart';
 import type { FeatureParts } from '../featurePart';
 import { HidePersonalDetailsInTrackingForm } from './privacyFields';
 
 /** This feature's views and widgets, by plugin. */
 export const privacyParts: FeatureParts = {
-  Apps: { widgets: { HidePersonalDetailsInTrackingForm: asPart(HidePersonalDetailsInTrackingForm) } },
+  Apps: { widgets: { HidePersonalDetailsInTrackingForm } },
 };

@@ -12,6 +12,7 @@ import { Body, Heading } from '~/guiElements/typography';
 import { Screens } from '~/navigation/adminScreens';
 import { usePorts } from '~/platform/PortsContext';
 
+import type { ViewProps } from '../../types';
 import { StoreLogo } from './StoreLogo';
 
 export const APPLE_ENROL_URL = 'https://developer.apple.com/programs/enroll/';
@@ -94,7 +95,9 @@ export function StoreSection({ type, title, subtitle, storeIcon, cta, openLink, 
 
 type Navigate = (screen: string, params?: Record<string, unknown>) => void;
 
-export function ApplyForDevAccounts({ args }: { args?: { navigate?: Navigate } }) {
+export type ApplyForDevAccountsArgs = { navigate: Navigate };
+
+export function ApplyForDevAccounts({ args }: ViewProps<ApplyForDevAccountsArgs>) {
   const { t } = useTranslation('admin', { keyPrefix: 'ApplyForDeveloperAccountsScreen' });
   const { linking } = usePorts();
   const openLink = (url: string, title: string) => () => {

@@ -1,4 +1,3 @@
-import { asPart } from '../featurePart';
 import type { FeatureParts } from '../featurePart';
 import { AndroidAppStatus, IosAppStatus } from './AppStatusCard';
 import { ApplyForDevAccounts } from './ApplyForDevAccounts';
@@ -6,7 +5,7 @@ import { ApplyForDevAccounts } from './ApplyForDevAccounts';
 /** This feature's views and widgets, by plugin: the store status. */
 export const storeStatusParts: FeatureParts = {
   Apps: {
-    views: { ApplyForDevAccounts: asPart(ApplyForDevAccounts) },
-    widgets: { IosAppStatus: asPart(IosAppStatus), AndroidAppStatus: asPart(AndroidAppStatus) },
+    views: { ApplyForDevAccounts },
+    widgets: { IosAppStatus, AndroidAppStatus },
   },
 };

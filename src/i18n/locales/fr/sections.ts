@@ -327,7 +327,7 @@ export const sections: SectionsTexts = {
       paymentDeclined: 'Paiement refusé',
       earlierTryTitle: 'Paiement non terminé',
       earlierTry:
-        'Votre paiement précédent pour ce plan n’a pas été terminé. Saisissez votre carte pour le compléter : vous ne serez pas débité deux fois.',
+        'Votre paiement précédent pour ce plan n’a pas été terminé. Saisissez votre carte pour le compléter\u00a0: vous ne serez pas débité deux fois.',
       earlierTryUnread: 'Nous n’avons pas pu vérifier votre paiement précédent pour ce plan.',
     },
     FreeForm: {

@@ -26,7 +26,7 @@ import type { Course } from '~/store/learn/course/types';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { SectionForm } from '../ChapterForms';
-import { FloatingSubmit, InlineFormButtons } from '../FormButtons';
+import { FormFrame } from '../FormFrame';
 import { FormikUploadCover } from '../FormikUploadCover';
 import { CardRadioItem, RadioItem } from './cards';
 import { HorizontalSlider } from './HorizontalSlider';
@@ -172,169 +172,149 @@ function LoadedCourseForm({ course, courseId, plans, templates, chapters, onDele
       onSubmit={submit}
     >
       {(form) => {
-        const submitDisabled = !form.isValid || isCourseUpdating;
-        const submitLabel = isCourseUpdating ? (
-          <Spinner size="small" />
-        ) : (
-          t(isEdit ? 'saveButtonLabel' : 'addButtonLabel')
-        );
         const hasPlans = form.values.planIds.length > 0;
         return (
-          <View style={styles.screen}>
-            <ScrollView
-              ref={scroll}
-              contentContainerStyle={[styles.content, isWide ? styles.wideContent : null]}
-              keyboardShouldPersistTaps="handled"
-            >
-              <View style={isWide ? styles.wideRow : styles.column} testID="course-form">
-                <View style={isWide ? styles.coverWide : null}>
-                  <FormikUploadCover name="background" maxSize={COVER_MAX_SIZE} />
-                </View>
-                <View style={[styles.column, styles.flex]}>
-                  <Heading size="h6" font="bold" color="text" role="heading">
-                    {t('contentLayout.title')}
-                  </Heading>
-                  <View style={styles.cards} {...radioGroupProps()}>
-                    <CardRadioItem
-                      id={LAYOUT.LIST_VIEW}
-                      kind="list"
-                      idx={0}
-                      name={t('contentLayout.options.list.label')}
-                      text={t('contentLayout.options.list.hint')}
-                      isSelected={!isCarousel}
-                      onSelect={() => chooseLayout(form, false)}
-                    />
-                    <CardRadioItem
-                      id={LAYOUT.CAROUSEL_VIEW}
-                      kind="carousel"
-                      idx={1}
-                      name={t('contentLayout.options.carousel.label')}
-                      text={t(
-                        isWide ? 'contentLayout.options.carousel.hint' : 'contentLayout.options.carousel.hintMobile',
-                      )}
-                      isSelected={isCarousel}
-                      onSelect={() => chooseLayout(form, true)}
-                    />
-                  </View>
-                  <View
-                    style={styles.column}
-                    onLayout={(event) => {
-                      details.current = { y: event.nativeEvent.layout.y, height: event.nativeEvent.layout.height };
-                    }}
-                  >
-                    <Heading size="h6" font="bold" color="text" role="heading">
-                      {t('productDetails.title')}
-                    </Heading>
-                    <FormInput
-                      name="name"
-                      label={t('productDetails.fields.name.label')}
-                      placeholder={t('productDetails.fields.name.placeholder')}
-                      multiline
-                      maxLength={NAME_MAX}
-                      charCount
-                      onFocus={scrollToDetails}
-                    />
-                    <FormInput
-                      name="summary"
-                      label={t('productDetails.fields.summary.label')}
-                      placeholder={t('productDetails.fields.summary.placeholder')}
-                      multiline
-                      maxLength={SUMMARY_MAX}
-                      charCount
-                      onFocus={scrollToDetails}
-                    />
-                    <FormMultiSelect
-                      name="planIds"
-                      testID="course-plans"
-                      isDynamicContainerHeight={!isWide}
-                      labelText={t('productDetails.fields.planIds.label')}
-                      placeholderText={t('productDetails.fields.planIds.placeholder')}
-                      hintText={t(
-                        hasPlans ? 'productDetails.fields.planIds.hint' : 'productDetails.fields.planIds.hintNoPlans',
-                      )}
-                      onSelect={() => void form.setFieldTouched('planIds', true, false)}
-                    />
-                    <Body size="s" color="text" style={styles.help}>
-                      {t('productDetails.helpText')}
-                    </Body>
-                    <SwitchRow
-                      testID="track-progress-switch"
-                      label={t('productDetails.fields.trackProgress.label')}
-                      hint={t('productDetails.fields.trackProgress.hint')}
-                      value={trackProgress}
-                      onChange={(value) => {
-                        setTrackProgress(value);
-                        void form.setFieldValue('participationTrackingEnabled', value);
-                      }}
-                    />
-                    {isCarousel ? (
-                      <SwitchRow
-                        testID="thumbnail-overlays-switch"
-                        label={t('productDetails.fields.thumbnailOverlays.label')}
-                        hint={t('productDetails.fields.thumbnailOverlays.hint')}
-                        value={showOverlays}
-                        onChange={(value) => {
-                          setShowOverlays(value);
-                          void form.setFieldValue('thumbnailOverlaysEnabled', value);
-                        }}
-                      />
-                    ) : null}
-                  </View>
-                  {!isEdit && templates.length > 0 ? (
-                    <View style={styles.column} testID="course-templates">
-                      <Heading size="h6" font="bold" color="text" role="heading">
-                        {t('templates.title')}
-                      </Heading>
-                      <HorizontalSlider
-                        items={templates}
-                        render={(template, index) => (
-                          <RadioItem
-                            key={String(template.id)}
-                            id={String(template.id)}
-                            name={template.name ?? ''}
-                            image={template.cover_image_url ?? ''}
-                            idx={index}
-                            length={templates.length}
-                            isSelected={form.values.templateId === String(template.id)}
-                            onSelect={(id) => void form.setFieldValue('templateId', id)}
-                          />
-                        )}
-                      />
-                    </View>
-                  ) : null}
-                  {isWide ? (
-                    <InlineFormButtons
-                      style={styles.buttons}
-                      testIDPrefix="course"
-                      label={submitLabel}
-                      disabled={submitDisabled}
-                      onSubmit={() => form.handleSubmit()}
-                      deleteText={t('deleteButtonLabel')}
-                      onDelete={isEdit ? onDeleteButtonPress : undefined}
-                    />
-                  ) : null}
-                </View>
+          <FormFrame
+            testIDPrefix="course"
+            isWide={isWide}
+            scrollRef={scroll}
+            cover={
+              <View style={isWide ? styles.coverWide : null}>
+                <FormikUploadCover name="background" maxSize={COVER_MAX_SIZE} />
               </View>
-            </ScrollView>
-            {isWide ? null : (
-              <FloatingSubmit
-                testIDPrefix="course"
-                label={submitLabel}
-                disabled={submitDisabled}
-                onSubmit={() => form.handleSubmit()}
+            }
+            coverSide="end"
+            submitText={t(isEdit ? 'saveButtonLabel' : 'addButtonLabel')}
+            busy={isCourseUpdating}
+            disabled={!form.isValid}
+            onSubmit={() => form.handleSubmit()}
+            deleteText={t('deleteButtonLabel')}
+            onDelete={isEdit ? onDeleteButtonPress : undefined}
+            overlay={
+              <>
+                {dialogLevel !== null ? (
+                  <ChangeContentLayoutModal
+                    courseLevel={dialogLevel}
+                    onClose={closeDialog}
+                    onConfirm={() => confirmDialog(dialogLevel)}
+                  />
+                ) : null}
+                {rootSectionOpen && courseId ? (
+                  <SectionForm courseId={courseId} isRootSection onClose={() => setRootSectionOpen(false)} />
+                ) : null}
+              </>
+            }
+          >
+            <Heading size="h6" font="bold" color="text" role="heading">
+              {t('contentLayout.title')}
+            </Heading>
+            <View style={styles.cards} {...radioGroupProps()}>
+              <CardRadioItem
+                id={LAYOUT.LIST_VIEW}
+                kind="list"
+                idx={0}
+                name={t('contentLayout.options.list.label')}
+                text={t('contentLayout.options.list.hint')}
+                isSelected={!isCarousel}
+                onSelect={() => chooseLayout(form, false)}
               />
-            )}
-            {dialogLevel !== null ? (
-              <ChangeContentLayoutModal
-                courseLevel={dialogLevel}
-                onClose={closeDialog}
-                onConfirm={() => confirmDialog(dialogLevel)}
+              <CardRadioItem
+                id={LAYOUT.CAROUSEL_VIEW}
+                kind="carousel"
+                idx={1}
+                name={t('contentLayout.options.carousel.label')}
+                text={t(isWide ? 'contentLayout.options.carousel.hint' : 'contentLayout.options.carousel.hintMobile')}
+                isSelected={isCarousel}
+                onSelect={() => chooseLayout(form, true)}
               />
+            </View>
+            <View
+              style={styles.column}
+              onLayout={(event) => {
+                details.current = { y: event.nativeEvent.layout.y, height: event.nativeEvent.layout.height };
+              }}
+            >
+              <Heading size="h6" font="bold" color="text" role="heading">
+                {t('productDetails.title')}
+              </Heading>
+              <FormInput
+                name="name"
+                label={t('productDetails.fields.name.label')}
+                placeholder={t('productDetails.fields.name.placeholder')}
+                multiline
+                maxLength={NAME_MAX}
+                charCount
+                onFocus={scrollToDetails}
+              />
+              <FormInput
+                name="summary"
+                label={t('productDetails.fields.summary.label')}
+                placeholder={t('productDetails.fields.summary.placeholder')}
+                multiline
+                maxLength={SUMMARY_MAX}
+                charCount
+                onFocus={scrollToDetails}
+              />
+              <FormMultiSelect
+                name="planIds"
+                testID="course-plans"
+                isDynamicContainerHeight={!isWide}
+                labelText={t('productDetails.fields.planIds.label')}
+                placeholderText={t('productDetails.fields.planIds.placeholder')}
+                hintText={t(
+                  hasPlans ? 'productDetails.fields.planIds.hint' : 'productDetails.fields.planIds.hintNoPlans',
+                )}
+                onSelect={() => void form.setFieldTouched('planIds', true, false)}
+              />
+              <Body size="s" color="text" style={styles.help}>
+                {t('productDetails.helpText')}
+              </Body>
+              <SwitchRow
+                testID="track-progress-switch"
+                label={t('productDetails.fields.trackProgress.label')}
+                hint={t('productDetails.fields.trackProgress.hint')}
+                value={trackProgress}
+                onChange={(value) => {
+                  setTrackProgress(value);
+                  void form.setFieldValue('participationTrackingEnabled', value);
+                }}
+              />
+              {isCarousel ? (
+                <SwitchRow
+                  testID="thumbnail-overlays-switch"
+                  label={t('productDetails.fields.thumbnailOverlays.label')}
+                  hint={t('productDetails.fields.thumbnailOverlays.hint')}
+                  value={showOverlays}
+                  onChange={(value) => {
+                    setShowOverlays(value);
+                    void form.setFieldValue('thumbnailOverlaysEnabled', value);
+                  }}
+                />
+              ) : null}
+            </View>
+            {!isEdit && templates.length > 0 ? (
+              <View style={styles.column} testID="course-templates">
+                <Heading size="h6" font="bold" color="text" role="heading">
+                  {t('templates.title')}
+                </Heading>
+                <HorizontalSlider
+                  items={templates}
+                  render={(template, index) => (
+                    <RadioItem
+                      key={String(template.id)}
+                      id={String(template.id)}
+                      name={template.name ?? ''}
+                      image={template.cover_image_url ?? ''}
+                      idx={index}
+                      length={templates.length}
+                      isSelected={form.values.templateId === String(template.id)}
+                      onSelect={(id) => void form.setFieldValue('templateId', id)}
+                    />
+                  )}
+                />
+              </View>
             ) : null}
-            {rootSectionOpen && courseId ? (
-              <SectionForm courseId={courseId} isRootSection onClose={() => setRootSectionOpen(false)} />
-            ) : null}
-          </View>
+          </FormFrame>
         );
       }}
     </Formik>
@@ -342,15 +322,9 @@ function LoadedCourseForm({ course, courseId, plans, templates, chapters, onDele
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 48 },
-  content: { padding: 24, paddingBottom: 120 },
-  wideContent: { maxWidth: 980, width: '100%', alignSelf: 'center', paddingBottom: 48 },
-  wideRow: { flexDirection: 'row-reverse', gap: 32, alignItems: 'flex-start' },
   coverWide: { width: 376 },
   column: { gap: 16 },
-  flex: { flex: 1 },
   cards: { flexDirection: 'row' },
   help: { opacity: 0.7 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 16 },
 });

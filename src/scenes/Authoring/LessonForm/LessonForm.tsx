@@ -4,11 +4,10 @@ import { useFormikContext } from 'formik';
 import { Formik } from '~/components/Form/Formik';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 import { FormInput, FormMultiSelect } from '~/components/Form';
 import type { SelectOption } from '~/components/Form';
-import { Spinner } from '~/components/Spinner';
 import { isAndroid } from '~/config/platform';
 import { useIsShown } from '~/hooks/useIsShown';
 import { useLayout } from '~/hooks/useLayout';
@@ -23,7 +22,7 @@ import type { Chapter } from '~/store/learn/chapter/types';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { withoutCopyMarker } from '../ChapterForms/rules';
-import { FloatingSubmit, InlineFormButtons } from '../FormButtons';
+import { FormFrame } from '../FormFrame';
 import { FormikUploadCover } from '../FormikUploadCover';
 import { useCourseRefresh } from '~/store/learn/course/useEditedCourse';
 import { DurationInput } from './DurationInput';
@@ -167,20 +166,17 @@ export function LessonForm({ chapter, onDeleteButtonPress }: LessonFormProps) {
       {(form) => {
         const noDay = hasDays && !chosenId(form.values.dayNodesList);
         const noSection = sections.length > 0 && !chosenId(form.values.sectionNodesList);
-        const disabled = noDay || noSection || !form.isValid || chaptersLoading;
-        const label = chaptersLoading ? <Spinner size="small" /> : t(isEdit ? 'saveButtonLabel' : 'addButtonLabel');
         return (
-          <View style={styles.screen}>
+          <>
             <SectionSync sections={sections} placement={placement} />
             <CoverSync />
             <DaySync daysKey={daysKey} tree={tree} placement={placement} onDay={setSelectedDayId} />
-            <ScrollView
-              ref={scroll}
-              contentContainerStyle={[styles.content, isDesktopLayout ? styles.wide : null]}
-              keyboardShouldPersistTaps="handled"
+            <FormFrame
+              testIDPrefix="lesson"
+              isWide={isDesktopLayout}
+              scrollRef={scroll}
               scrollEventThrottle={1000}
-            >
-              <View style={isDesktopLayout ? styles.row : styles.column} testID="lesson-form">
+              cover={
                 <FormikUploadCover
                   name="coverImage"
                   maxSize={LESSON_COVER_MAX_SIZE}
@@ -188,88 +184,73 @@ export function LessonForm({ chapter, onDeleteButtonPress }: LessonFormProps) {
                   isRemovable
                   onRemove={() => void form.setFieldValue('removeCoverImage', true)}
                 />
-                <View
-                  style={[styles.column, styles.flex]}
-                  onLayout={(event) => {
-                    inputsY.current = event.nativeEvent.layout.y;
-                  }}
-                >
-                  <RadioInput
-                    items={kinds}
-                    label={t('fields.subtype.label')}
-                    disabled={isEdit}
-                    value={form.values.subtype}
-                    onChange={(id) => void form.setFieldValue('subtype', id)}
-                  />
-                  <FormInput
-                    name="name"
-                    label={t('fields.name.label')}
-                    placeholder={t('fields.name.placeholder')}
-                    multiline
-                    maxLength={LESSON_NAME_MAX}
-                    maxLengthTransform={withoutCopyMarker}
-                    charCount
-                    onFocus={() => scrollAfterFocus(false)}
-                  />
-                  <FormInput
-                    name="summary"
-                    label={t('fields.summary.label')}
-                    placeholder={t('fields.summary.placeholder')}
-                    multiline
-                    maxLength={LESSON_SUMMARY_MAX}
-                    charCount
-                    onFocus={() => scrollAfterFocus(false)}
-                  />
-                  <DurationInput
-                    value={form.values.duration}
-                    onChange={(total) => void form.setFieldValue('duration', total)}
-                    onFocus={() => scrollAfterFocus(true)}
-                  />
-                  {hasDays ? (
-                    <FormMultiSelect
-                      name="dayNodesList"
-                      testID="lesson-day-select"
-                      isSingleValue
-                      isDynamicContainerHeight={!isDesktopLayout}
-                      labelText={t(sections.length > 0 ? 'fields.day.label' : 'fields.section.label')}
-                      placeholderText={t(sections.length > 0 ? 'fields.day.placeholder' : 'fields.section.placeholder')}
-                      onSelect={(options) => setSelectedDayId(chosenId(options))}
-                    />
-                  ) : null}
-                  {sections.length > 0 || hasDays ? (
-                    <FormMultiSelect
-                      name="sectionNodesList"
-                      testID="lesson-section-select"
-                      isSingleValue
-                      isDynamicContainerHeight={!isDesktopLayout}
-                      isDisabled={hasDays && !selectedDayId}
-                      labelText={t(hasDays ? 'fields.section.labelAlt' : 'fields.section.label')}
-                      placeholderText={t('fields.section.placeholder')}
-                    />
-                  ) : null}
-                  {isDesktopLayout ? (
-                    <InlineFormButtons
-                      style={styles.buttons}
-                      testIDPrefix="lesson"
-                      label={label}
-                      disabled={disabled}
-                      onSubmit={() => form.handleSubmit()}
-                      deleteText={t('deleteButtonLabel')}
-                      onDelete={isEdit ? onDeleteButtonPress : undefined}
-                    />
-                  ) : null}
-                </View>
-              </View>
-            </ScrollView>
-            {isDesktopLayout ? null : (
-              <FloatingSubmit
-                testIDPrefix="lesson"
-                label={label}
-                disabled={disabled}
-                onSubmit={() => form.handleSubmit()}
+              }
+              coverSide="start"
+              onFieldsLayout={(event) => {
+                inputsY.current = event.nativeEvent.layout.y;
+              }}
+              submitText={t(isEdit ? 'saveButtonLabel' : 'addButtonLabel')}
+              busy={chaptersLoading}
+              disabled={noDay || noSection || !form.isValid}
+              onSubmit={() => form.handleSubmit()}
+              deleteText={t('deleteButtonLabel')}
+              onDelete={isEdit ? onDeleteButtonPress : undefined}
+            >
+              <RadioInput
+                items={kinds}
+                label={t('fields.subtype.label')}
+                disabled={isEdit}
+                value={form.values.subtype}
+                onChange={(id) => void form.setFieldValue('subtype', id)}
               />
-            )}
-          </View>
+              <FormInput
+                name="name"
+                label={t('fields.name.label')}
+                placeholder={t('fields.name.placeholder')}
+                multiline
+                maxLength={LESSON_NAME_MAX}
+                maxLengthTransform={withoutCopyMarker}
+                charCount
+                onFocus={() => scrollAfterFocus(false)}
+              />
+              <FormInput
+                name="summary"
+                label={t('fields.summary.label')}
+                placeholder={t('fields.summary.placeholder')}
+                multiline
+                maxLength={LESSON_SUMMARY_MAX}
+                charCount
+                onFocus={() => scrollAfterFocus(false)}
+              />
+              <DurationInput
+                value={form.values.duration}
+                onChange={(total) => void form.setFieldValue('duration', total)}
+                onFocus={() => scrollAfterFocus(true)}
+              />
+              {hasDays ? (
+                <FormMultiSelect
+                  name="dayNodesList"
+                  testID="lesson-day-select"
+                  isSingleValue
+                  isDynamicContainerHeight={!isDesktopLayout}
+                  labelText={t(sections.length > 0 ? 'fields.day.label' : 'fields.section.label')}
+                  placeholderText={t(sections.length > 0 ? 'fields.day.placeholder' : 'fields.section.placeholder')}
+                  onSelect={(options) => setSelectedDayId(chosenId(options))}
+                />
+              ) : null}
+              {sections.length > 0 || hasDays ? (
+                <FormMultiSelect
+                  name="sectionNodesList"
+                  testID="lesson-section-select"
+                  isSingleValue
+                  isDynamicContainerHeight={!isDesktopLayout}
+                  isDisabled={hasDays && !selectedDayId}
+                  labelText={t(hasDays ? 'fields.section.labelAlt' : 'fields.section.label')}
+                  placeholderText={t('fields.section.placeholder')}
+                />
+              ) : null}
+            </FormFrame>
+          </>
         );
       }}
     </Formik>
@@ -310,13 +291,3 @@ function DaySync({
   }, [daysKey, setFieldValue]);
   return null;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 24, paddingBottom: 120 },
-  wide: { maxWidth: 980, width: '100%', alignSelf: 'center', paddingBottom: 48 },
-  row: { flexDirection: 'row', gap: 32, alignItems: 'flex-start' },
-  column: { gap: 16 },
-  flex: { flex: 1 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 16 },
-});

@@ -1,17 +1,14 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { MaxWidth, ScreenHeading } from '~/components/Layout';
-import { LoadFailedBanner } from '~/components/LoadFailed';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
-import { isIos } from '~/config/platform';
 import { usePorts } from '~/platform/PortsContext';
 import { ServerErrorScreen } from '~/components/ServerErrorScreen';
-import { addComment } from '~/store/community/comments/routines';
 import { getAreCommentsFetched, getIsChannelMissing } from '~/store/community/comments/selectors';
 import { useComments } from '~/store/community/comments/useComments';
 import { CommentableType } from '~/store/community/communities/records';
@@ -20,24 +17,17 @@ import {
   getIsCommunityMissing,
   getPostByCommunityIdAndId,
 } from '~/store/community/communities/selectors';
-import type { Comment, PickedFile } from '~/store/community/communities/types';
+import type { Comment } from '~/store/community/communities/types';
 import { useCommunity } from '~/store/community/communities/useCommunity';
-import { useMentionableUsers } from '~/store/community/communityUsers/useMentionableUsers';
-import { getExpertId } from '~/store/config/selectors';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { useMarkNotificationsFromSourceRead } from '~/store/notifications/useMarkNotificationsFromSourceRead';
-import { getIsExpert, getProfile } from '~/store/profile/selectors';
+import { useAppSelector } from '~/store/hooks';
 import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
 
 import { CommunityLinkButton } from '../CommunityLinkButton';
 import { CommunityNotFound, CommunityTermsGate } from '../CommunityGates';
 import { PostDetailsSkeleton } from '../CommunityScreen/panels/Skeletons';
-import type { Submission } from '../Composer';
-import { MessagesList } from '../Conversation';
 import type { DisplayedMessage } from '../Conversation';
 import { switchParam, textParam } from '../screenProps';
-import { ThreadComposer } from '../ThreadComposer';
-import { useCommentThread } from '../useCommentThread';
+import { ThreadConversation, useThreadSend } from '../ThreadConversation';
 import type { CommunityRouteProps } from '../screenProps';
 
 const legacy = { useLegacyStructure: true };
@@ -111,13 +101,9 @@ export function PostDetailsContainer({
   focusReply?: string | boolean;
   messageId?: string;
 }) {
-  const dispatch = useAppDispatch();
   const tracking = useTracking();
   const { navigation } = usePorts();
   const { t } = useTranslation('sections', { keyPrefix: 'community.PostDetailsContainer' });
-  const isExpert = useAppSelector(getIsExpert);
-  const expertId = useAppSelector(getExpertId);
-  const user = useAppSelector(getProfile);
   const hasFocus = useIsFocused();
   // The same between drawings, with the composer's other props below, so a page of comments
   // landing does not draw the composer again.
@@ -125,21 +111,9 @@ export function PostDetailsContainer({
     () => ({ postId: postId ?? '', commentableId: postId ?? '', commentableType: CommentableType.Post }),
     [postId],
   );
-  const {
-    data: comments = NO_COMMENTS,
-    hasMore,
-    loading,
-    failed,
-    retry,
-    loadOlder,
-    releaseOlder,
-  } = useComments({ ...thread, communityId }, { focused: hasFocus });
+  const { data: comments = NO_COMMENTS, ...list } = useComments({ ...thread, communityId }, { focused: hasFocus });
   const areCommentsFetched = useAppSelector((state) => getAreCommentsFetched(state, postId));
-  const commentThread = useCommentThread(thread);
-  const { pending, blockedMembers, uploadingFiles, moderation, composer, openRemoval, approve } = commentThread;
-  const markRead = useMarkNotificationsFromSourceRead();
-  const mentions = useMentionableUsers(communityId);
-  const [autoFocus, setAutoFocus] = useState(focusReply === 'true');
+  const send = useThreadSend({ thread, communityId, focusReply });
 
   useFocusEffect(
     useCallback(() => {
@@ -147,9 +121,6 @@ export function PostDetailsContainer({
         tracking.amplitude.track(ANALYTICS_EVENTS.PAGEVIEW_CHANNEL_DETAILS, { context: { channelId: postId } }, legacy);
     }, [postId, tracking]),
   );
-  useEffect(() => {
-    if (postId) markRead(`post:${postId}`);
-  }, [markRead, postId]);
   // Stable, so the drawn rows stay as they are when a page arrives.
   const openThread = useCallback(
     (message: DisplayedMessage) =>
@@ -160,29 +131,6 @@ export function PostDetailsContainer({
         focusReply: true,
       }),
     [communityId, navigation, postId],
-  );
-
-  const userId = user.id;
-  const { markSent } = composer;
-  const submit = useCallback(
-    ({ input, files, mentions: sentMentions }: Submission) => {
-      const comment = (input ?? '').trim();
-      // A blank comment without files is never sent.
-      if (!comment && files.length === 0) return;
-      markSent();
-      tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_NEW_COMMENT, { context: { channelId: postId, userId } }, legacy);
-      dispatch(
-        addComment({
-          ...thread,
-          comment,
-          communityId,
-          attachments: files as PickedFile[],
-          mentions: sentMentions,
-        }),
-      );
-      setAutoFocus(false);
-    },
-    [communityId, dispatch, markSent, postId, thread, tracking, userId],
   );
   const dialogTexts = useMemo(
     () => ({
@@ -197,50 +145,24 @@ export function PostDetailsContainer({
     [postId],
   );
 
-  if (failed && comments.length === 0) return <ServerErrorScreen onRetry={retry} />;
-  if (loading && comments.length === 0 && !areCommentsFetched) return <PostDetailsSkeleton />;
+  if (list.failed && comments.length === 0) return <ServerErrorScreen onRetry={list.retry} />;
+  if (list.loading && comments.length === 0 && !areCommentsFetched) return <PostDetailsSkeleton />;
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={isIos ? 'padding' : undefined}>
-      {failed ? <LoadFailedBanner onRetry={retry} /> : null}
-      <View style={styles.content}>
-        <MessagesList
-          messages={comments as DisplayedMessage[]}
-          fetching={loading}
-          hasMoreMessages={hasMore}
-          locked={pending}
-          messageId={messageId}
-          expertId={expertId}
-          isExpert={isExpert}
-          userId={user.id}
-          withControls
-          blockedMembers={blockedMembers}
-          uploadingFiles={uploadingFiles}
-          communityId={communityId}
-          onPullMore={loadOlder}
-          onNewestReached={releaseOlder}
-          onReply={openThread}
-          onDelete={openRemoval}
-          onReport={moderation.setReport}
-          onBlockMember={moderation.setBlock}
-          onApprove={approve}
-        />
-      </View>
-      <ThreadComposer
-        thread={commentThread}
-        target={thread}
-        communityId={communityId}
-        isExpert={isExpert}
-        autoFocus={autoFocus}
-        mentions={mentions}
-        inputTestID="addCommentInput"
-        placeholder={t('textAreaPlaceholder')}
-        dialogTexts={dialogTexts}
-        removalTracking={removalTracking}
-        onSubmit={submit}
-      />
-    </KeyboardAvoidingView>
+    <ThreadConversation
+      {...send}
+      {...list}
+      thread={thread}
+      communityId={communityId}
+      comments={comments}
+      messageId={messageId}
+      onReply={openThread}
+      inputTestID="addCommentInput"
+      placeholder={t('textAreaPlaceholder')}
+      dialogTexts={dialogTexts}
+      removalTracking={removalTracking}
+    />
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 }, content: { flex: 1, zIndex: 2 } });
+const styles = StyleSheet.create({ screen: { flex: 1 } });

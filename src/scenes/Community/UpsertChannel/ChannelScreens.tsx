@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { CreatorOnly } from '../creatorOnly';
 import type { CommunityRouteProps } from '../screenProps';
-import { EditorFrame } from './EditorFrame';
+import { EditorFrame } from '../EditorFrame';
 import type { ChannelSavePayload, ChannelValues } from './payload';
 import { UpsertChannelContainer } from './UpsertChannelContainer';
 

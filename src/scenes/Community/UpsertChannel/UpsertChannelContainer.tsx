@@ -1,22 +1,19 @@
 import { Formik } from '~/components/Form/Formik';
 import { useMemo, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
-import { Button } from '~/components/Button';
 import { CameraIcon } from '~/components/CameraIcon';
-import { FormInput } from '~/components/Form/FormInput';
 import { ImagePickerField } from '~/components/ImagePickerField';
 import { previewUriOf } from '~/components/ImagePickerField/previewUri';
 import { ImagePreview } from '~/components/ImagePreview';
-import { isIos } from '~/config/platform';
 import { generateFileUploadKey } from '~/store/community/communities/uploadKeys';
 import { getSubmitting } from '~/store/community/communities/selectors';
 import { getUploadingByKey } from '~/store/fileUpload/selectors';
 import { useAppSelector, useAppStore } from '~/store/hooks';
 
+import { EditorField, EditorForm } from '../EditorFrame';
 import { channelSavePayload, EMPTY_CHANNEL } from './payload';
 import type { ChannelSavePayload, ChannelValues } from './payload';
 
@@ -60,10 +57,6 @@ export function UpsertChannelContainer({
       }),
     [t],
   );
-  const label = channelId
-    ? t(busy ? 'savingButtonLabel' : 'saveButtonLabel')
-    : t(busy ? 'creatingButtonLabel' : 'createButtonLabel');
-
   return (
     <Formik<ChannelValues>
       initialValues={initialValues}
@@ -75,64 +68,44 @@ export function UpsertChannelContainer({
       }}
     >
       {({ values, isValid, handleSubmit, setFieldValue }) => (
-        <KeyboardAvoidingView style={styles.flex} behavior={isIos ? 'padding' : undefined}>
-          <ScrollView style={styles.flex} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-            <View style={styles.picture}>
-              <ImagePickerField name="picture" accept={CHANNEL_PICTURE_TYPES}>
-                {(uri) => (uri ? null : <CameraIcon />)}
-              </ImagePickerField>
-              {previewUriOf(values.picture) ? (
-                <View testID="channel-picture-preview">
-                  <ImagePreview uri={previewUriOf(values.picture)!} clear={() => void setFieldValue('picture', null)} />
-                </View>
-              ) : null}
-            </View>
-            <FormInput
-              name="title"
-              type="text"
-              label={t('fields.title.label')}
-              placeholder={t('fields.title.placeholder')}
-              returnKeyType="next"
-              multiline
-              controls={false}
-              maxLength={30}
-              charCount
-              themeColor
-            />
-            <FormInput
-              name="text"
-              type="text"
-              label={t('fields.text.label')}
-              placeholder={t('fields.text.placeholder')}
-              returnKeyType="next"
-              multiline
-              controls={false}
-              maxLength={70}
-              charCount
-              themeColor
-            />
-          </ScrollView>
-          <SafeAreaView edges={['bottom']} style={styles.footer}>
-            <Button
-              size="l"
-              fullWidth
-              testID="channel-save"
-              disabled={!isValid || busy}
-              aria-busy={busy}
-              onPress={() => handleSubmit()}
-            >
-              {label}
-            </Button>
-          </SafeAreaView>
-        </KeyboardAvoidingView>
+        <EditorForm
+          contentStyle={styles.form}
+          saveTestID="channel-save"
+          saveLabel={t(channelId ? 'saveButtonLabel' : 'createButtonLabel')}
+          busyLabel={t(channelId ? 'savingButtonLabel' : 'creatingButtonLabel')}
+          busy={busy}
+          canSave={isValid}
+          onSave={() => handleSubmit()}
+        >
+          <View style={styles.picture}>
+            <ImagePickerField name="picture" accept={CHANNEL_PICTURE_TYPES}>
+              {(uri) => (uri ? null : <CameraIcon />)}
+            </ImagePickerField>
+            {previewUriOf(values.picture) ? (
+              <View testID="channel-picture-preview">
+                <ImagePreview uri={previewUriOf(values.picture)!} clear={() => void setFieldValue('picture', null)} />
+              </View>
+            ) : null}
+          </View>
+          <EditorField
+            name="title"
+            label={t('fields.title.label')}
+            placeholder={t('fields.title.placeholder')}
+            maxLength={30}
+          />
+          <EditorField
+            name="text"
+            label={t('fields.text.label')}
+            placeholder={t('fields.text.placeholder')}
+            maxLength={70}
+          />
+        </EditorForm>
       )}
     </Formik>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  form: { paddingHorizontal: 24, paddingBottom: 24 },
+  form: { paddingBottom: 24 },
   picture: { marginTop: 24, marginBottom: 40, alignItems: 'center' },
-  footer: { paddingHorizontal: 24, paddingVertical: 16 },
 });

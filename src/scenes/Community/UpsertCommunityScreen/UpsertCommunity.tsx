@@ -1,13 +1,10 @@
 import { Formik } from '~/components/Form/Formik';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'styled-components/native';
 import * as yup from 'yup';
 
-import { Button } from '~/components/Button';
 import { CollapsedSection } from '~/components/CollapsedSection';
-import { FormInput } from '~/components/Form/FormInput';
 import { FormMultiSelect } from '~/components/Form/FormMultiSelect';
 import { ImagePickerBase64WithFormik } from '~/components/Form/ImagePickerBase64WithFormik';
 import type { SelectOption } from '~/components/Form/MultiSelect/types';
@@ -21,13 +18,13 @@ import { getSubmitting } from '~/store/community/communities/selectors';
 import type { Community } from '~/store/community/communities/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '~/store/hooks';
 
+import { EditorField, EditorForm } from '../EditorFrame';
 import { communityInput, startingValues } from './communityInput';
 import type { CommunityValues } from './communityInput';
 
 /** The community's picture, name, plans and messaging switches; a save sends only what changed. */
 export function UpsertCommunity({ community }: { community?: Community }) {
   const { t } = useTranslation('sections', { keyPrefix: 'community.UpsertCommunity' });
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const { data: plans, loading: plansLoading, failed: plansFailed, retry: retryPlans } = useAvailablePlans();
   const submitting = useAppSelector(getSubmitting);
@@ -62,10 +59,6 @@ export function UpsertCommunity({ community }: { community?: Community }) {
     if (community) dispatch(updateCommunity({ communityId: community.id, community: input }));
     else dispatch(addCommunity({ community: input }));
   };
-  const label = isEditing
-    ? t(submitting ? 'savingChangesButton' : 'saveChangesButton')
-    : t(submitting ? 'creatingCommunityButton' : 'createCommunityButton');
-
   return (
     <Formik<CommunityValues>
       initialValues={start}
@@ -75,79 +68,65 @@ export function UpsertCommunity({ community }: { community?: Community }) {
       onSubmit={submit}
     >
       {({ values, errors, touched, submitCount, isValid, setFieldValue, setFieldTouched, handleSubmit }) => (
-        <View style={styles.flex}>
-          {plansFailed ? <LoadFailedBanner testID="plans-load-failed" onRetry={retryPlans} /> : null}
-          <ScrollView style={styles.flex} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-            <View style={styles.picture}>
-              {values.background ? (
-                <ImagePreviewAsCropped uri={values.background} onClear={() => void setFieldValue('background', null)} />
-              ) : (
-                <ImagePickerBase64WithFormik name="background" />
-              )}
-            </View>
-            <FormInput
-              name="name"
-              type="text"
-              label={t('communityNameLabel')}
-              placeholder={t('communityNamePlaceholder')}
-              returnKeyType="next"
-              multiline
-              controls={false}
-              maxLength={30}
-              charCount
-              themeColor
-            />
-            <View style={styles.plans}>
-              <FormMultiSelect
-                name="planIds"
-                labelText={t('pricingPlansLabel')}
-                hintText={t('pricingPlansHint')}
-                testID="select-pricing-plan-checkbox"
-                onSelect={() => void setFieldTouched('planIds', true, false)}
-                error={touched.planIds || submitCount > 0 ? (errors.planIds as string | undefined) : undefined}
-              />
-            </View>
-            <CollapsedSection title={t('advancedSettings')} testID="communityAdvancedSettingsButton">
-              <View style={styles.switchGap}>
-                <SwitchField
-                  testID="dmToCreatorToggle"
-                  label={t('canMessageYouDirectly')}
-                  value={values.canMessageCreator}
-                  onChange={(value) => void setFieldValue('canMessageCreator', value)}
-                />
-              </View>
-              <SwitchField
-                testID="dmToEachOtherToggle"
-                label={t('canMessageEachOtherDirectly')}
-                value={values.canMessageEachOther}
-                onChange={(value) => void setFieldValue('canMessageEachOther', value)}
-              />
-            </CollapsedSection>
-          </ScrollView>
-          <View style={[styles.footer, { backgroundColor: theme.colors.background }]}>
-            <Button
-              size="l"
-              fullWidth
-              testID="community-save"
-              disabled={!isValid || submitting}
-              aria-busy={submitting}
-              onPress={() => handleSubmit()}
-            >
-              {label}
-            </Button>
+        <EditorForm
+          banner={plansFailed ? <LoadFailedBanner testID="plans-load-failed" onRetry={retryPlans} /> : null}
+          contentStyle={styles.form}
+          saveTestID="community-save"
+          saveLabel={t(isEditing ? 'saveChangesButton' : 'createCommunityButton')}
+          busyLabel={t(isEditing ? 'savingChangesButton' : 'creatingCommunityButton')}
+          busy={submitting}
+          canSave={isValid}
+          onSave={() => handleSubmit()}
+        >
+          <View style={styles.picture}>
+            {values.background ? (
+              <ImagePreviewAsCropped uri={values.background} onClear={() => void setFieldValue('background', null)} />
+            ) : (
+              <ImagePickerBase64WithFormik name="background" />
+            )}
           </View>
-        </View>
+          <EditorField
+            name="name"
+            label={t('communityNameLabel')}
+            placeholder={t('communityNamePlaceholder')}
+            maxLength={30}
+          />
+          <View style={styles.plans}>
+            <FormMultiSelect
+              name="planIds"
+              labelText={t('pricingPlansLabel')}
+              hintText={t('pricingPlansHint')}
+              testID="select-pricing-plan-checkbox"
+              onSelect={() => void setFieldTouched('planIds', true, false)}
+              error={touched.planIds || submitCount > 0 ? (errors.planIds as string | undefined) : undefined}
+            />
+          </View>
+          <CollapsedSection title={t('advancedSettings')} testID="communityAdvancedSettingsButton">
+            <View style={styles.switchGap}>
+              <SwitchField
+                testID="dmToCreatorToggle"
+                label={t('canMessageYouDirectly')}
+                value={values.canMessageCreator}
+                onChange={(value) => void setFieldValue('canMessageCreator', value)}
+              />
+            </View>
+            <SwitchField
+              testID="dmToEachOtherToggle"
+              label={t('canMessageEachOtherDirectly')}
+              value={values.canMessageEachOther}
+              onChange={(value) => void setFieldValue('canMessageEachOther', value)}
+            />
+          </CollapsedSection>
+        </EditorForm>
       )}
     </Formik>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  form: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 300 },
+  form: { paddingTop: 24, paddingBottom: 300 },
   picture: { alignItems: 'center', marginBottom: 24 },
   plans: { zIndex: 2, marginBottom: 24 },
   switchGap: { marginBottom: 24 },
-  footer: { width: '100%', paddingHorizontal: 24, paddingVertical: 16 },
 });

@@ -7,7 +7,7 @@ import { getCommunities } from '~/store/community/communities/selectors';
 import { useAppSelector } from '~/store/hooks';
 
 import { CreatorOnly } from '../creatorOnly';
-import { EditorFrame } from '../UpsertChannel/EditorFrame';
+import { EditorFrame } from '../EditorFrame';
 import { UpsertCommunity } from './UpsertCommunity';
 
 /** Creates a community, or edits the one the route names when the store holds it. */

@@ -14,23 +14,20 @@ import { Spinner } from '~/components/Spinner';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isWeb } from '~/config/platform';
-import { useCheckCourseStatus } from '~/hooks/accessChecks';
+import { useCourseAccess } from '~/hooks/accessChecks/useCourseAccess';
 import { useDocumentTitle } from '~/hooks/useDocumentTitle';
 import { useLayout } from '~/hooks/useLayout';
 import { useIsMobile } from '~/hooks/useMedia';
 import type { LearnParamList } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { getAreChaptersRearranging, getFirstUncompletedLessonSelector } from '~/store/learn/chapter/selectors';
-import { getAppId, getAppName, getNavigationConfig, getSubdomain, getWebAppDomain } from '~/store/config/selectors';
-import { getSortedCourses } from '~/store/learn/course/selectors';
+import { getNavigationConfig, getWebAppDomain } from '~/store/config/selectors';
 import { useCourse } from '~/store/learn/course/useCourse';
 import { setSceneContext } from '~/store/errorReporting/slice';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getCurrentLessonId } from '~/store/learn/lessonWidgets/selectors';
-import { getNetworkIsConnected } from '~/store/network/selectors';
-import { getPlans } from '~/store/purchases/plans/selectors';
 import { getIsExpert } from '~/store/profile/selectors';
-import { getAccessToken, getUserAuthenticated } from '~/store/user/selectors';
+import { getUserAuthenticated } from '~/store/user/selectors';
 import { getCourseLink } from '~/utils/appLinks';
 import { getIsFirefox } from '~/utils/web';
 
@@ -52,8 +49,6 @@ const Body = styled.View<{ $width: number }>`
   align-self: center;
 `;
 
-const NO_PLANS: never[] = [];
-
 /** One course: its access check decides between the course view, the premium notice and the way out. */
 export function CourseScreen({ route }: Pick<StackScreenProps<LearnParamList, 'course'>, 'route'>) {
   const params = route.params;
@@ -68,58 +63,21 @@ export function CourseScreen({ route }: Pick<StackScreenProps<LearnParamList, 'c
   const courseId = String(params?.courseId ?? '');
   const singleCourse = params?.singleCourse === true || String(params?.singleCourse) === 'true';
 
-  const courses = useAppSelector(getSortedCourses);
-  const plans = useAppSelector(getPlans) ?? NO_PLANS;
-  const isConnected = useAppSelector(getNetworkIsConnected) !== false;
   const isAuthenticated = useAppSelector(getUserAuthenticated);
-  const accessToken = useAppSelector(getAccessToken);
   const isExpert = useAppSelector(getIsExpert);
   const navigationConfig = useAppSelector(getNavigationConfig) as { learnData?: { title?: string | null } } | null;
   const webAppDomain = useAppSelector(getWebAppDomain);
-  const subdomain = useAppSelector(getSubdomain);
-  const appId = useAppSelector(getAppId);
-  const appName = useAppSelector(getAppName);
   const firstLesson = useAppSelector((state) => getFirstUncompletedLessonSelector(state, courseId));
   const currentLessonId = useAppSelector(getCurrentLessonId);
   const isRearranging = Boolean(useAppSelector(getAreChaptersRearranging));
 
-  const [status, check] = useCheckCourseStatus();
-  // Each retry of a failed check asks the server again.
-  const [checkRound, setCheckRound] = useState(0);
+  const { data: status, retry: retryCheck } = useCourseAccess(courseId);
   const [isNoAccessOpen, setNoAccessOpen] = useState(false);
   const alertShown = useRef(false);
 
-  // The check follows its inputs, not every drawing; the hook keeps only the latest answer.
-  const courseIds = courses.map((item) => String(item.id)).join(',');
-  const planCourses = JSON.stringify(plans.map((plan) => plan.course_ids ?? []));
-  const inputs = useRef({ courses, plans });
-  inputs.current = { courses, plans };
   useEffect(() => {
-    if (!courseId) return;
-    dispatch(setSceneContext({ product: courseId }, 'course'));
-    void check(
-      courseId,
-      accessToken,
-      subdomain,
-      appId,
-      appName,
-      inputs.current.courses,
-      inputs.current.plans,
-      isConnected,
-    );
-  }, [
-    courseId,
-    accessToken,
-    subdomain,
-    appId,
-    appName,
-    courseIds,
-    planCourses,
-    isConnected,
-    check,
-    dispatch,
-    checkRound,
-  ]);
+    if (courseId) dispatch(setSceneContext({ product: courseId }, 'course'));
+  }, [courseId, dispatch]);
 
   const outcome = courseAccessOutcome({
     status,
@@ -225,7 +183,7 @@ export function CourseScreen({ route }: Pick<StackScreenProps<LearnParamList, 'c
         {outcome.body === 'course' && course && courseFailed ? <LoadFailedBanner onRetry={retryCourse} /> : null}
         {outcome.body === 'course' && course ? <CourseView course={course} singleCourse={singleCourse} /> : null}
         {outcome.body === 'course' && !course && courseFailed ? <ServerErrorScreen onRetry={retryCourse} /> : null}
-        {outcome.body === 'failed' ? <ServerErrorScreen onRetry={() => setCheckRound((round) => round + 1)} /> : null}
+        {outcome.body === 'failed' ? <ServerErrorScreen onRetry={retryCheck} /> : null}
         {outcome.body === 'premium' || outcome.body === 'premiumWithAccess' ? (
           <PremiumContent subject="course" hasAccess={outcome.body === 'premiumWithAccess'} onUpgradePress={upgrade} />
         ) : null}

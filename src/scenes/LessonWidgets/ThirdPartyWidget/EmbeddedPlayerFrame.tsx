@@ -1,24 +1,33 @@
 import type { ReactNode } from 'react';
 import { Modal, PanResponder, StyleSheet, View } from 'react-native';
-import type { ViewStyle } from 'react-native';
 import { useRef } from 'react';
+import { useTheme } from 'styled-components/native';
 
-/** The inline place and, while full screen, the modal that holds the player area. */
+import { getBorderRadiusByUITheme } from '~/theme/scale';
+
+/**
+ * The inline place and, while full screen, the modal that holds the player area: the black box an
+ * embedded player and its controls fill.
+ */
 export function EmbeddedPlayerFrame({
   fullScreen,
   inlineHeight,
+  areaHeight,
+  testID,
   onShow,
   onLeave,
   children,
-  style,
 }: {
   fullScreen: boolean;
   inlineHeight: number;
+  /** The box's height: the inline height, or what full screen gives the player. */
+  areaHeight: number | `${number}%`;
+  testID: string;
   onShow(): void;
   onLeave(): void;
   children: ReactNode;
-  style?: ViewStyle;
 }) {
+  const theme = useTheme();
   const swipe = useRef(
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) =>
@@ -30,7 +39,13 @@ export function EmbeddedPlayerFrame({
   ).current;
   const onLeaveRef = useRef(onLeave);
   onLeaveRef.current = onLeave;
-  if (!fullScreen) return <View style={[{ height: inlineHeight, marginBottom: 24 }, style]}>{children}</View>;
+  const radius = fullScreen ? 0 : getBorderRadiusByUITheme(theme.uiTheme, 24);
+  const area = (
+    <View style={[styles.area, { height: areaHeight, borderRadius: radius }]} testID={testID}>
+      {children}
+    </View>
+  );
+  if (!fullScreen) return <View style={{ height: inlineHeight, marginBottom: 24 }}>{area}</View>;
   return (
     <>
       <View style={{ height: inlineHeight, marginBottom: 24 }} testID="video-preview" />
@@ -42,11 +57,14 @@ export function EmbeddedPlayerFrame({
         supportedOrientations={['portrait', 'landscape']}
       >
         <View style={styles.modal} {...swipe.panHandlers}>
-          {children}
+          {area}
         </View>
       </Modal>
     </>
   );
 }
 
-const styles = StyleSheet.create({ modal: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  modal: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
+  area: { width: '100%', overflow: 'hidden', backgroundColor: '#000000' },
+});

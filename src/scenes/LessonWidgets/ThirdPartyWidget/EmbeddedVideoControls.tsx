@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { VideoControls } from '~/components/VideoControls';
 
 import { CAST_PIECES } from '../cast';
@@ -46,8 +44,3 @@ export function EmbeddedVideoControls({ controls, fullScreen, ...shown }: Embedd
     />
   );
 }
-
-/** The black box an embedded player and its controls fill. */
-export const embeddedPlayerStyles = StyleSheet.create({
-  area: { width: '100%', overflow: 'hidden', backgroundColor: '#000000' },
-});

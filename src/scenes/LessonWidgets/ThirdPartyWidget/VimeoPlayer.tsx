@@ -1,18 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'styled-components/native';
 
-import { useLayout } from '~/hooks/useLayout';
 import { usePorts } from '~/platform/PortsContext';
 import type { VimeoFrameHandle, VimeoMessage } from '~/platform/videoHosts';
-import { getBorderRadiusByUITheme } from '~/theme/scale';
 
 import type { WidgetComponentProps } from '../registry/types';
 import { EmbeddedPlayerFrame } from './EmbeddedPlayerFrame';
-import { EmbeddedVideoControls, embeddedPlayerStyles } from './EmbeddedVideoControls';
+import { EmbeddedVideoControls } from './EmbeddedVideoControls';
 import { getVimeoVideoIdByUrl } from './links';
-import { useBackgroundPause, useEmbeddedControls, useSetVideoFullScreen } from './useEmbeddedControls';
+import { useEmbeddedPlayer } from './useEmbeddedControls';
 
 const numberIn = (data: VimeoMessage['data'], key: string) => {
   const value = data?.[key];
@@ -22,25 +19,17 @@ const numberIn = (data: VimeoMessage['data'], key: string) => {
 export function VimeoPlayer(props: WidgetComponentProps) {
   const { data, isPlaying, onVideoChangeState } = props;
   const { t } = useTranslation('shared');
-  const theme = useTheme();
   const { videoHosts } = usePorts();
   const { width } = useWindowDimensions();
-  const { isDesktopLayout, isPortrait } = useLayout(true);
   const url = typeof data.url === 'string' ? data.url : '';
   const parsed = useMemo(() => getVimeoVideoIdByUrl(url), [url]);
   const page = useRef<VimeoFrameHandle | null>(null);
-  const [fullScreen, setFullScreen] = useState(false);
   const [duration, setDuration] = useState(0);
   const [currentTime, setCurrentTime] = useState(0);
-  const [state, setState] = useState('');
   const isPlayerSeeking = useRef(false);
-  useSetVideoFullScreen(fullScreen);
-
-  const controls = useEmbeddedControls({
+  const { controls, fullScreen, isDesktopLayout, setState } = useEmbeddedPlayer({
     ...props,
-    isPortrait,
-    fullScreen,
-    setFullScreen,
+    initialState: '',
     seek: (seconds) => page.current?.seekTo(seconds),
     onExitPause: () => page.current?.pause(),
     sendVolume: (volume) => page.current?.setVolume(volume),
@@ -54,15 +43,6 @@ export function VimeoPlayer(props: WidgetComponentProps) {
   useEffect(() => {
     page.current?.setRate(controls.rate);
   }, [controls.rate]);
-
-  useEffect(() => {
-    if (state === 'ended' && !isPlaying) page.current?.seekTo(0);
-  }, [state, isPlaying]);
-
-  useBackgroundPause(() => {
-    setState('paused');
-    onVideoChangeState(false);
-  });
 
   const onMessage = (message: VimeoMessage) => {
     setState(message.name);
@@ -78,39 +58,35 @@ export function VimeoPlayer(props: WidgetComponentProps) {
 
   if (!parsed) return null;
   const inlineHeight = isDesktopLayout ? 303 : ((width - 48) * 9) / 16;
-  const radius = fullScreen ? 0 : getBorderRadiusByUITheme(theme.uiTheme, 24);
 
   return (
     <EmbeddedPlayerFrame
       fullScreen={fullScreen}
       inlineHeight={inlineHeight}
+      areaHeight={fullScreen ? '100%' : inlineHeight}
+      testID="vimeo-player"
       onShow={() => {
         controls.onModalShow(500);
         setTimeout(() => page.current?.play(), 500);
       }}
       onLeave={controls.leaveFullScreen}
     >
-      <View
-        style={[embeddedPlayerStyles.area, { height: fullScreen ? '100%' : inlineHeight, borderRadius: radius }]}
-        testID="vimeo-player"
-      >
-        <videoHosts.VimeoFrame
-          ref={page}
-          videoId={parsed.id}
-          hash={parsed.hash}
-          title={t('Accessibility.videoPlayer')}
-          style={StyleSheet.absoluteFill}
-          onMessage={onMessage}
-        />
-        <EmbeddedVideoControls
-          controls={controls}
-          fullScreen={fullScreen}
-          isShowingDisplayControls={!isPlaying || controls.isSeeking || controls.isShowingControls}
-          durationMillis={duration * 1000}
-          currentTimeMillis={currentTime * 1000}
-          onUpdateCurrentTime={(millis) => setCurrentTime(millis / 1000)}
-        />
-      </View>
+      <videoHosts.VimeoFrame
+        ref={page}
+        videoId={parsed.id}
+        hash={parsed.hash}
+        title={t('Accessibility.videoPlayer')}
+        style={StyleSheet.absoluteFill}
+        onMessage={onMessage}
+      />
+      <EmbeddedVideoControls
+        controls={controls}
+        fullScreen={fullScreen}
+        isShowingDisplayControls={!isPlaying || controls.isSeeking || controls.isShowingControls}
+        durationMillis={duration * 1000}
+        currentTimeMillis={currentTime * 1000}
+        onUpdateCurrentTime={(millis) => setCurrentTime(millis / 1000)}
+      />
     </EmbeddedPlayerFrame>
   );
 }

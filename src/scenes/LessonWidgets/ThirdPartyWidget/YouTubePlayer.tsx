@@ -1,20 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'styled-components/native';
 
 import { VariantOverlay } from '~/components/VariantOverlay';
-import { useLayout } from '~/hooks/useLayout';
 import { usePorts } from '~/platform/PortsContext';
 import { centerVideoInFullScreenScript } from '~/platform/videoHosts';
 import type { EmbeddedPlayerHandle } from '~/platform/videoHosts';
-import { getBorderRadiusByUITheme } from '~/theme/scale';
 
 import type { WidgetComponentProps } from '../registry/types';
 import { EmbeddedPlayerFrame } from './EmbeddedPlayerFrame';
-import { EmbeddedVideoControls, embeddedPlayerStyles } from './EmbeddedVideoControls';
+import { EmbeddedVideoControls } from './EmbeddedVideoControls';
 import { getId } from './links';
-import { useBackgroundPause, useEmbeddedControls, useSetVideoFullScreen } from './useEmbeddedControls';
+import { useEmbeddedPlayer } from './useEmbeddedControls';
 
 // The window width read once, when the player code first loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -27,24 +24,16 @@ export function youTubeInlineHeight(isDesktopLayout: boolean, windowWidth = WIND
 export function YouTubePlayer(props: WidgetComponentProps) {
   const { data, isPlaying, onVideoChangeState } = props;
   const { t } = useTranslation('shared');
-  const theme = useTheme();
   const { videoHosts } = usePorts();
-  const { isDesktopLayout, isPortrait } = useLayout(true);
   const url = typeof data.url === 'string' ? data.url : '';
   const id = useMemo(() => getId(url), [url]);
   const player = useRef<EmbeddedPlayerHandle | null>(null);
-  const [fullScreen, setFullScreen] = useState(false);
   const [meta, setMeta] = useState<{ value: unknown; error: unknown } | null>(null);
   const [durationMillis, setDurationMillis] = useState(0);
   const [currentTimeMillis, setCurrentTimeMillis] = useState(0);
-  const [state, setState] = useState('unstarted');
-  useSetVideoFullScreen(fullScreen);
-
-  const controls = useEmbeddedControls({
+  const { controls, fullScreen, isDesktopLayout, isPortrait, setState } = useEmbeddedPlayer({
     ...props,
-    isPortrait,
-    fullScreen,
-    setFullScreen,
+    initialState: 'unstarted',
     seek: (seconds) => player.current?.seekTo(seconds),
   });
 
@@ -59,11 +48,6 @@ export function YouTubePlayer(props: WidgetComponentProps) {
       current = false;
     };
   }, [id, videoHosts]);
-
-  useBackgroundPause(() => {
-    setState('paused');
-    onVideoChangeState(false);
-  });
 
   const readDuration = () => {
     void player.current?.getDuration().then((seconds) => {
@@ -89,14 +73,9 @@ export function YouTubePlayer(props: WidgetComponentProps) {
     };
   }, [isPlaying, controls.isSeeking]);
 
-  useEffect(() => {
-    if (state === 'ended' && !isPlaying) player.current?.seekTo(0);
-  }, [state, isPlaying]);
-
   if (!id) return null;
   const inlineHeight = youTubeInlineHeight(isDesktopLayout);
   const height = fullScreen ? (isPortrait ? (WINDOW_WIDTH * 9) / 16 : '100%') : inlineHeight;
-  const radius = fullScreen ? 0 : getBorderRadiusByUITheme(theme.uiTheme, 24);
   const hasFailed = Boolean(meta?.error);
   const isShowing = durationMillis > 0 && Boolean(meta?.value) && !isPlaying;
 
@@ -104,44 +83,44 @@ export function YouTubePlayer(props: WidgetComponentProps) {
     <EmbeddedPlayerFrame
       fullScreen={fullScreen}
       inlineHeight={inlineHeight}
+      areaHeight={height}
+      testID="youtube-player"
       onShow={() => controls.onModalShow(25)}
       onLeave={controls.leaveFullScreen}
     >
-      <View style={[embeddedPlayerStyles.area, { height, borderRadius: radius }]} testID="youtube-player">
-        <videoHosts.YouTubeFrame
-          ref={player}
-          videoId={id}
-          play={isPlaying}
-          rate={controls.rate}
-          volume={controls.volume * 100}
-          mute={controls.isMuted}
-          height={height}
-          title={t('Accessibility.videoPlayer')}
-          injectedJavaScript={centerVideoInFullScreenScript}
-          style={{ opacity: hasFailed ? 0 : 1 }}
-          onReady={readDuration}
-          onChangeState={(next) => {
-            setState(next);
-            readDuration();
-            if (next === 'playing') onVideoChangeState(true);
-            else if (next === 'paused' || next === 'ended') onVideoChangeState(false);
-          }}
+      <videoHosts.YouTubeFrame
+        ref={player}
+        videoId={id}
+        play={isPlaying}
+        rate={controls.rate}
+        volume={controls.volume * 100}
+        mute={controls.isMuted}
+        height={height}
+        title={t('Accessibility.videoPlayer')}
+        injectedJavaScript={centerVideoInFullScreenScript}
+        style={{ opacity: hasFailed ? 0 : 1 }}
+        onReady={readDuration}
+        onChangeState={(next) => {
+          setState(next);
+          readDuration();
+          if (next === 'playing') onVideoChangeState(true);
+          else if (next === 'paused' || next === 'ended') onVideoChangeState(false);
+        }}
+      />
+      {hasFailed ? (
+        <VariantOverlay variant="1" style={styles.errorOverlay}>
+          <Text style={styles.error}>{t('YouTubeWidget.errorText')}</Text>
+        </VariantOverlay>
+      ) : (
+        <EmbeddedVideoControls
+          controls={controls}
+          fullScreen={fullScreen}
+          isShowingDisplayControls={isShowing || controls.isShowingControls}
+          durationMillis={durationMillis}
+          currentTimeMillis={currentTimeMillis}
+          onUpdateCurrentTime={setCurrentTimeMillis}
         />
-        {hasFailed ? (
-          <VariantOverlay variant="1" style={styles.errorOverlay}>
-            <Text style={styles.error}>{t('YouTubeWidget.errorText')}</Text>
-          </VariantOverlay>
-        ) : (
-          <EmbeddedVideoControls
-            controls={controls}
-            fullScreen={fullScreen}
-            isShowingDisplayControls={isShowing || controls.isShowingControls}
-            durationMillis={durationMillis}
-            currentTimeMillis={currentTimeMillis}
-            onUpdateCurrentTime={setCurrentTimeMillis}
-          />
-        )}
-      </View>
+      )}
     </EmbeddedPlayerFrame>
   );
 }

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Dispatch, SetStateAction } from 'react';
 import { AppState, StatusBar } from 'react-native';
 
+import { useLayout } from '~/hooks/useLayout';
 import { usePorts } from '~/platform/PortsContext';
 import { useAppDispatch } from '~/store/hooks';
 import { setCurrentlyPlayingVideo, setIsFullScreen } from '~/store/learn/videos';
@@ -148,4 +150,42 @@ export function useEmbeddedControls(input: ControlsInput) {
       setTimeout(() => latest.current.fullScreen && latest.current.onVideoChangeState(true), delay);
     },
   };
+}
+
+type PlayerInput = Pick<ControlsInput, 'isPlaying' | 'onVideoChangeState' | 'enableSwiper' | 'disableSwiper'> &
+  Pick<ControlsInput, 'seek' | 'onExitPause' | 'sendVolume'> & {
+    /** The player's state before it reports one. */
+    initialState: string;
+  };
+
+/**
+ * What the YouTube and Vimeo players do alike: full screen and the app's controls, a pause on going
+ * to the background, and back to the start once a video has ended and is not playing.
+ */
+export function useEmbeddedPlayer(input: PlayerInput): {
+  controls: ReturnType<typeof useEmbeddedControls>;
+  fullScreen: boolean;
+  isDesktopLayout: boolean;
+  isPortrait: boolean;
+  setState: Dispatch<SetStateAction<string>>;
+} {
+  const { isPlaying, onVideoChangeState } = input;
+  const { isDesktopLayout, isPortrait } = useLayout(true);
+  const [fullScreen, setFullScreen] = useState(false);
+  const [state, setState] = useState(input.initialState);
+  const seek = useRef(input.seek);
+  seek.current = input.seek;
+  useSetVideoFullScreen(fullScreen);
+  const controls = useEmbeddedControls({ ...input, isPortrait, fullScreen, setFullScreen });
+
+  useEffect(() => {
+    if (state === 'ended' && !isPlaying) seek.current(0);
+  }, [state, isPlaying]);
+
+  useBackgroundPause(() => {
+    setState('paused');
+    onVideoChangeState(false);
+  });
+
+  return { controls, fullScreen, isDesktopLayout, isPortrait, setState };
 }

@@ -10,6 +10,9 @@ import { EncouragementCard } from './EncouragementCard';
 import { ENCOURAGEMENT_CARD_STORAGE_KEY, getNextCard, getShouldSwitchCard, parseStoredPick } from './model';
 import type { EncouragementCardConfig } from './model';
 
+// The card reads the creator's record, which the Creators service asks through the Apps context.
+const PLUGINS = ['Authentication', 'Apps', 'Creators'] as const;
+
 afterEach(restoreWindowSize);
 
 const NOW = new Date('2024-05-11T09:30:00.000Z');
@@ -102,7 +105,7 @@ async function showCard({
   cards?: EncouragementCardConfig[];
 } = {}) {
   const view = await renderInAdminApps(<EncouragementCard navigate={jest.fn()} />, {
-    adminPlugins: true,
+    adminPlugins: PLUGINS,
     answers: { GetExpertInfo: expertInfoAnswer({ createdAt }), GetEncouragementCardsConfigs: cardsAnswer(cards) },
     storage: stored === undefined ? {} : { [ENCOURAGEMENT_CARD_STORAGE_KEY]: stored },
     flags,
@@ -198,7 +201,7 @@ describe('a tap on the card', () => {
     const navigate = jest.fn();
     const stored = JSON.stringify({ timestamp: new Date().toISOString(), configs: shown });
     const view = await renderInAdminApps(<EncouragementCard navigate={navigate} />, {
-      adminPlugins: true,
+      adminPlugins: PLUGINS,
       answers: { GetExpertInfo: expertInfoAnswer({}), GetEncouragementCardsConfigs: cardsAnswer(CARDS) },
       storage: { [ENCOURAGEMENT_CARD_STORAGE_KEY]: stored },
     });

@@ -51,8 +51,10 @@ export function VelmoraBackendIntegration({
   return <MessageContainer text="Connecting Velmora backend..." />;
 }
 
-export function VelmoraPaymentsIntegration({ args }: ViewProps<{ provider?: string }>) {
-  const provider = args?.provider ?? '';
+export type VelmoraPaymentsIntegrationArgs = { provider: string };
+
+export function VelmoraPaymentsIntegration({ args }: ViewProps<VelmoraPaymentsIntegrationArgs>) {
+  const { provider } = args;
   const { refetch } = useExpertInfo();
   const [connectCode, setConnectCode] = useState<string | null>(null);
   const [connected, setConnected] = useState(false);

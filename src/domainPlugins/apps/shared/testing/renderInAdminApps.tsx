@@ -10,7 +10,7 @@ import { ClientApplicationSwitchProvider } from '~/navigation/clientApplication'
 import { ADMIN_PLUGINS } from '~/domainPlugins/adminPlugins';
 import { DomainPluginHostContext } from '~/domainPlugins/context';
 import { DomainPluginHost } from '~/domainPlugins/DomainPluginHost';
-import type { DomainPluginHostContextValue, InterfaceRecord } from '~/domainPlugins/types';
+import type { DomainPluginHostContextValue, DomainPluginName, InterfaceRecord } from '~/domainPlugins/types';
 import { guiElements } from '~/guiElements';
 import { AppNavigationProvider } from '~/navigation/AppNavigationContext';
 import type { AppNavigation } from '~/navigation/instances';
@@ -33,11 +33,12 @@ const SIGNED_IN_USER = { authenticated: true, access_token: TOKEN, currentUser: 
 
 export type AdminAppsOptions = RenderOnStoreOptions & {
   /**
-   * The admin builder's own plugins, started as at the admin root for the signed-in creator (owner
-   * config, profile, a phone layout, visible, no start tasks), instead of a host that only
-   * publishes `interfaces`.
+   * The admin builder's own plugins that the piece reads, started as at the admin root for the
+   * signed-in creator (owner config, profile, a phone layout, visible, no start tasks), instead of
+   * a host that only publishes `interfaces`. Only these mount, in the admin root's order (Apps
+   * reads Authentication's token; Creators and Notifications ask through the Apps context).
    */
-  adminPlugins?: boolean;
+  adminPlugins?: readonly DomainPluginName[];
   /** What the plugins' services published, by plugin; Apps is the creator's app and context. */
   interfaces?: Record<string, InterfaceRecord>;
   restricted?: Record<string, InterfaceRecord>;
@@ -62,14 +63,14 @@ export type AdminAppsOptions = RenderOnStoreOptions & {
  */
 export async function renderInAdminApps(ui: ReactElement, options: AdminAppsOptions = {}) {
   const {
-    adminPlugins = false,
+    adminPlugins,
     interfaces = {},
     restricted = {},
     signedIn = true,
-    layout = adminPlugins ? 'phone' : undefined,
-    isVisible = adminPlugins,
+    layout = adminPlugins !== undefined ? 'phone' : undefined,
+    isVisible = adminPlugins !== undefined,
     storage = {},
-    appOpenedCount = adminPlugins ? 2 : undefined,
+    appOpenedCount = adminPlugins !== undefined ? 2 : undefined,
     client,
     flags = {},
     answers = {},
@@ -77,13 +78,16 @@ export async function renderInAdminApps(ui: ReactElement, options: AdminAppsOpti
     ports = createMemoryPorts(),
     ...rest
   } = options;
+  const withPlugins = adminPlugins !== undefined;
+  // One list for the whole render, so the host loads it once.
+  const mounted = ADMIN_PLUGINS.filter(({ domainPluginName }) => adminPlugins?.includes(domainPluginName));
   if (layout) setWindowWidth(layout === 'desktop' ? 1440 : 390);
   for (const [key, value] of Object.entries(storage)) ports.keyValueStorage.data.set(key, value);
-  const base = adminPlugins || appOpenedCount !== undefined ? createTestStore().store.getState() : undefined;
+  const base = withPlugins || appOpenedCount !== undefined ? createTestStore().store.getState() : undefined;
   const creatorState = {
     ...(signedIn ? { user: SIGNED_IN_USER } : {}),
     ...(appOpenedCount !== undefined && base ? { app: { ...base.app, appOpenedCount } } : {}),
-    ...(adminPlugins && base
+    ...(withPlugins && base
       ? {
           config: { ...base.config, environment: { ...base.config.environment, OWNER_ID: CREATOR_ID } },
           profile: { profile: { id: CREATOR_ID, first_name: 'Maya' }, loading: false, error: null, saved: false },
@@ -106,12 +110,12 @@ export async function renderInAdminApps(ui: ReactElement, options: AdminAppsOpti
     serviceRestrictedInterfaces: restricted,
   };
   // The plugins' registry brings every admin feature with it: only a test that starts them loads it.
-  const importDomainPlugin = adminPlugins
+  const importDomainPlugin = withPlugins
     ? (await import('~/domainPlugins/importDomainPlugin')).importDomainPlugin
     : undefined;
   const inHost = (element: ReactNode) =>
     importDomainPlugin ? (
-      <DomainPluginHost importDomainPlugin={importDomainPlugin} domainPlugins={ADMIN_PLUGINS} guiElements={guiElements}>
+      <DomainPluginHost importDomainPlugin={importDomainPlugin} domainPlugins={mounted} guiElements={guiElements}>
         {element}
       </DomainPluginHost>
     ) : (
@@ -139,14 +143,14 @@ export async function renderInAdminApps(ui: ReactElement, options: AdminAppsOpti
 
   const rendered = await renderOnStore(wrap(ui), {
     ports,
-    ...(adminPlugins ? { safeArea: true, saga: function* idle() {} } : {}),
+    ...(withPlugins ? { safeArea: true, saga: function* idle() {} } : {}),
     ...rest,
     flags: { ...(layout ? { [ADMIN_FEATURE_FLAGS.ADMIN_DESKTOP_LAYOUT]: layout === 'desktop' } : {}), ...flags },
     // What a test does not answer never comes, so nothing lands after the test.
-    answers: adminPlugins ? { GetExpertInfo: NO_ANSWER, AdminNotificationsData: NO_ANSWER, ...answers } : answers,
+    answers: withPlugins ? { GetExpertInfo: NO_ANSWER, AdminNotificationsData: NO_ANSWER, ...answers } : answers,
     stored: { ...creatorState, ...stored },
   });
-  if (adminPlugins) {
+  if (withPlugins) {
     // The plugins start, then their services' first requests are answered.
     await settle();
     await settle();
