@@ -24,6 +24,12 @@ for (const viewport of ['phone', 'desktop']) {
       await page.waitVisible(byId('hub-login-link'));
       await pressOn(page, { testId: 'hub-login-link' }, 'Enter');
       await page.waitVisible(byId('hub-creator-login'));
+      // The hub's own screens fill the window, however fast the key opened them.
+      await waitFor(
+        () => page.locator('[role="tab"]:visible').count(),
+        (count) => count === 0,
+        { what: 'the login without the member app tabs beside it' },
+      );
 
       await page.locator(byId('hub-login-email')).fill(MEMBER.username);
       await page.locator(byId('hub-login-password')).fill(MEMBER.password);

@@ -291,6 +291,8 @@ describe('the first-use tips from the keyboard at 1440 px', () => {
   it('the preview frame draws a focus ring while the keyboard is inside it', async (t) => {
     const page = await open(t, 'desktop', CREATOR, '/admin/pricing');
     const frame = page.locator('iframe[title="App preview"]');
+    // The frame starts beside the admin, under its loader: the keyboard walks the page once it is drawn.
+    await page.waitVisible(byId('add-plan-button'));
     await frame.waitFor();
     await tabTo(page, { tag: 'iframe' });
     await waitFor(

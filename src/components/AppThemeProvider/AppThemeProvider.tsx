@@ -7,7 +7,7 @@ import { DEFAULT_FONT_FAMILY, fontFamilies, getFamilyFontAssets, isFontFamilyKey
 import type { FontFamilyKey } from '~/fonts';
 import { getMediaFlags } from '~/hooks/useMedia';
 import { isInIframe } from '~/config/platform';
-import { PreviewOverridesProvider } from '~/hooks/previewOverrides';
+import { holdPreviewMessages, PreviewOverridesProvider } from '~/hooks/previewOverrides';
 import type { PreviewOverrides } from '~/hooks/previewOverrides';
 import { useTrustedMessage, useTrustedWebAppDomain } from '~/hooks/useMessageTrusted';
 import { usePorts } from '~/platform/PortsContext';
@@ -28,8 +28,10 @@ export const THEME_MESSAGES = {
   uiTheme: 'SET_UI_THEME',
 } as const;
 
-// Only a framed app can be the admin builder's live preview; the answers load on demand there.
+// Only a framed app can be the admin builder's live preview; the answers load on demand there, and
+// what the embedding page sends meanwhile waits for them.
 const PreviewAnswers = isInIframe ? lazy(() => import('./PreviewAnswers')) : null;
+if (isInIframe) holdPreviewMessages();
 
 type ColorOverrides = Partial<BrandingColors>;
 type BrandingMessage = { colors: ColorOverrides };

@@ -1,12 +1,13 @@
-import { useCallback, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, type Dispatch, type SetStateAction } from 'react';
 
 import {
   SET_APP_LANGUAGE,
   SET_NAVIGATION_CONFIG,
+  takeHeldPreviewMessages,
   TOGGLE_HIDE_PERSONAL_DETAILS_IN_TRACKING,
   type PreviewOverrides,
 } from '~/hooks/previewOverrides';
-import { useTrustedMessage } from '~/hooks/useMessageTrusted';
+import { isFromExpectedSender, isTypedMessage, trustedSender } from '~/hooks/windowMessagesTrust';
 import { isLanguageCode } from '~/i18n';
 import type { NavigationConfig } from '~/store/config/types';
 
@@ -33,34 +34,39 @@ export function readNavigationTab(payload: unknown): NavigationConfig | undefine
   return { [field]: { enabled, title, icon } };
 }
 
-const isNavigationTab = (payload: unknown): payload is unknown => readNavigationTab(payload) !== undefined;
+type Answer = (current: PreviewOverrides, payload: unknown) => PreviewOverrides | undefined;
+
 const isLanguage = (payload: unknown): payload is { languageCode: string } =>
   isRecord(payload) && typeof payload.languageCode === 'string' && isLanguageCode(payload.languageCode);
-const isBoolean = (payload: unknown): payload is boolean => typeof payload === 'boolean';
+
+// What each message changes in what the preview shows; a malformed payload changes nothing.
+const ANSWERS: Record<string, Answer> = {
+  [SET_NAVIGATION_CONFIG]: (current, payload) => {
+    const tab = readNavigationTab(payload);
+    return tab && { ...current, navigationConfig: { ...current.navigationConfig, ...tab } };
+  },
+  [SET_APP_LANGUAGE]: (current, payload) =>
+    isLanguage(payload) ? { ...current, languageCode: payload.languageCode } : undefined,
+  [TOGGLE_HIDE_PERSONAL_DETAILS_IN_TRACKING]: (current, payload) =>
+    typeof payload === 'boolean' ? { ...current, hidePersonalDetailsInTracking: payload } : undefined,
+};
 
 /**
  * In the live preview, the admin builder's pending tab, language and tracking privacy setting are
- * shown without being saved.
+ * shown without being saved: those sent while this chunk was on its way first, in order, then the
+ * later ones as they come.
  */
 export default function PreviewAnswers({ onChange }: { onChange: Dispatch<SetStateAction<PreviewOverrides>> }) {
-  const onTab = useCallback(
-    (payload: unknown) =>
-      onChange((current) => ({
-        ...current,
-        navigationConfig: { ...current.navigationConfig, ...readNavigationTab(payload) },
-      })),
-    [onChange],
-  );
-  const onLanguage = useCallback(
-    ({ languageCode }: { languageCode: string }) => onChange((current) => ({ ...current, languageCode })),
-    [onChange],
-  );
-  const onHideDetails = useCallback(
-    (value: boolean) => onChange((current) => ({ ...current, hidePersonalDetailsInTracking: value })),
-    [onChange],
-  );
-  useTrustedMessage(SET_NAVIGATION_CONFIG, onTab, isNavigationTab);
-  useTrustedMessage(SET_APP_LANGUAGE, onLanguage, isLanguage);
-  useTrustedMessage(TOGGLE_HIDE_PERSONAL_DETAILS_IN_TRACKING, onHideDetails, isBoolean);
+  useEffect(() => {
+    const answer = (event: MessageEvent) => {
+      if (!isFromExpectedSender(event, trustedSender) || !isTypedMessage(event.data)) return;
+      const { type, payload } = event.data;
+      if (!Object.prototype.hasOwnProperty.call(ANSWERS, type)) return;
+      onChange((current) => ANSWERS[type](current, payload) ?? current);
+    };
+    window.addEventListener('message', answer);
+    takeHeldPreviewMessages().forEach(answer);
+    return () => window.removeEventListener('message', answer);
+  }, [onChange]);
   return null;
 }

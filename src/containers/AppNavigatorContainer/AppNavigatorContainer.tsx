@@ -17,6 +17,7 @@ import { useAppSelector } from '~/store/hooks';
 import { useRegisterPushNotificationsToken } from '~/store/notifications/useRegisterPushNotificationsToken';
 import { getIsExpertKnown } from '~/store/profile/selectors';
 
+import { AdminBuilder, loadAdminBuilder } from './adminBuilderScreen';
 import { Carousel, SlideCarouselAnimation } from './Carousel';
 import type { CarouselHandle } from './Carousel';
 import { ClientApplication, ClientApplicationSwitchProvider } from '~/navigation/clientApplication';
@@ -40,17 +41,8 @@ const pageHistoryBack = {
 };
 
 // Each application is a chunk of its own, none of them part of the start-up bundle. A failed fetch
-// shows on its own page with a retry and a way back: from the admin's, the member's app, which
-// stays usable; from the funnel's, the page before it.
-const loadAdminBuilder = () => import('~/client-applications/adminBuilderApp');
-const AdminBuilder = lazyScreen(
-  'AdminBuilder',
-  () => loadAdminBuilder().then((apps) => ({ default: apps.AdminBuilder })),
-  {
-    drawsStartupTexts: true,
-    wayBack: ({ onChangeViewButtonPress }) => ({ canGoBack: () => true, goBack: onChangeViewButtonPress }),
-  },
-);
+// shows on its own page with a retry and a way back: from the admin's (./adminBuilderScreen), the
+// member's app, which stays usable; from the funnel's, the page before it.
 const CreatorOnboardingApp = lazyScreen(
   'CreatorOnboardingApp',
   () => import('~/client-applications/onboardingApp').then((apps) => ({ default: apps.CreatorOnboardingApp })),

@@ -68,6 +68,10 @@ export function EndUserNavigator(props: EndUserNavigatorShellProps) {
     setCurrentScreenOptions(navigation.getCurrentScreenOptions() as ScreenOptions);
   }, [navigation]);
 
+  const handleScreenOptionsChange = useCallback((options: object) => {
+    setCurrentScreenOptions(options as ScreenOptions);
+  }, []);
+
   const showsSidebar = isDesktop && !currentScreenOptions?.shouldHideSidebar;
 
   return (
@@ -91,6 +95,7 @@ export function EndUserNavigator(props: EndUserNavigatorShellProps) {
               <EndUserRootNavigator
                 {...rootProps}
                 onRouteChange={handleRouteChange}
+                onScreenOptionsChange={handleScreenOptionsChange}
                 onTabIndexChange={setTabIndex}
                 onPrimaryBackgroundChange={setPrimaryBackground}
                 onPageview={onPageview}

@@ -45,6 +45,7 @@ import { STACK_SCREEN_OPTIONS } from './stacks/createPlaceholderStack';
 import { createRootStack } from './stacks/createRootStack';
 import { ContentContainer } from './styles';
 import { useBoundedWait } from './useBoundedWait';
+import { useOptionsChanges } from './useOptionsChanges';
 import type { EndUserNavigatorProps } from './types';
 
 const Stack = createRootStack<EndUserRootParamList>();
@@ -53,6 +54,8 @@ const NAVIGATION_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, ba
 
 export type EndUserRootNavigatorProps = EndUserNavigatorProps & {
   onRouteChange: () => void;
+  /** The focused screen's options, each time they change (a route may draw after it opened). */
+  onScreenOptionsChange: (options: object) => void;
   onTabIndexChange: (index: number) => void;
   onPrimaryBackgroundChange: (isPrimary: boolean) => void;
   /** Handed over by the shell; the stack does not call it. */
@@ -125,6 +128,7 @@ export const EndUserRootNavigator = memo(function EndUserRootNavigator({
   isNavigationEnabled,
   onNavigationReady,
   onRouteChange,
+  onScreenOptionsChange,
   onTabIndexChange,
   onPrimaryBackgroundChange,
 }: EndUserRootNavigatorProps) {
@@ -223,6 +227,9 @@ export const EndUserRootNavigator = memo(function EndUserRootNavigator({
 
   const documentTitle = useMemo(() => ({ enabled: isNavigationEnabled }), [isNavigationEnabled]);
 
+  const containerKey = isHubWithoutApp ? 'hub' : String(env.APP_ID);
+  useOptionsChanges(endUserRef, onScreenOptionsChange, containerKey);
+
   const handleReady = useCallback(() => {
     onNavigationReady();
     setIsContainerReady(true);
@@ -264,7 +271,7 @@ export const EndUserRootNavigator = memo(function EndUserRootNavigator({
     <>
       <NavigationContainer
         // Another creator app, or the hub itself again (hub build), builds the whole navigation anew.
-        key={isHubWithoutApp ? 'hub' : String(env.APP_ID)}
+        key={containerKey}
         ref={endUserRef}
         theme={NAVIGATION_THEME}
         linking={linking}
