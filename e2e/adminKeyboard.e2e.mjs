@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { useE2E, VIEWPORTS } from './harness.mjs';
+import { useE2E, VIEWPORTS, waitFor } from './harness.mjs';
 import { dialogOf } from './adminPages.mjs';
 import { focused, TAB_LIMIT, tabTo, waitForFocus } from './keys.mjs';
 import { CREATOR, openSignedIn } from './signedIn.mjs';
@@ -29,6 +29,27 @@ async function unnamedStops(page) {
   return unnamed;
 }
 
+/**
+ * Opens a sheet with Enter on `opener`: the focus lands on a named control inside it, the one dialog
+ * of that name; Escape closes it and gives the focus back to the opener.
+ */
+async function sheetFromKeyboard(page, opener, sheetId, name) {
+  const from = await tabTo(page, opener);
+  await page.keyboard.press('Enter');
+  const sheet = page.locator(byId(sheetId));
+  await sheet.waitFor({ state: 'visible' });
+  assert.equal(await dialogOf(sheet).getAttribute('aria-label'), name);
+  await waitFor(() => sheet.evaluate((element) => element.contains(document.activeElement)), Boolean, {
+    what: `the focus in the sheet "${name}"`,
+  });
+  const stop = await focused(page);
+  assert.notEqual(stop.name, '', `an unnamed ${stop.role ?? stop.tag} holds the focus`);
+  assert.equal(await page.getByRole('dialog', { name, exact: true }).count(), 1, `dialogs named "${name}"`);
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'hidden' });
+  await waitForFocus(page, { testId: from.testId ?? undefined, role: from.role, name: from.name });
+}
+
 for (const viewport of ['phone', 'desktop']) {
   describe(`the admin builder from the keyboard at ${VIEWPORTS[viewport].width} px`, () => {
     beforeEach(async () => {
@@ -45,13 +66,12 @@ for (const viewport of ['phone', 'desktop']) {
 
       await page.goto(new URL('/admin/app/settings/privacy-options', env.standin.url).href);
       await page.waitVisible(byId('admin-screen-PrivacyOptionsScreen'));
-      await tabTo(page, { role: 'button', name: /Privacy Policy/ });
-      await page.keyboard.press('Enter');
-      const sheet = page.locator(byId('compliance-menu-sheet'));
-      await sheet.waitFor({ state: 'visible' });
-      assert.equal(await dialogOf(sheet).getAttribute('aria-label'), 'Compliance confirmation');
-      await page.keyboard.press('Escape');
-      await sheet.waitFor({ state: 'hidden' });
+      await sheetFromKeyboard(
+        page,
+        { role: 'button', name: /Privacy Policy/ },
+        'compliance-menu-sheet',
+        'Compliance confirmation',
+      );
       page.assertNoErrors();
     });
 
@@ -81,6 +101,21 @@ for (const viewport of ['phone', 'desktop']) {
       await tabTo(page, { role: 'link', name: /Maya Okafor/ });
       await page.keyboard.press('Enter');
       await page.waitVisible(byId('admin-screen-AccountSettingsScreen'));
+      page.assertNoErrors();
+    });
+
+    it('Publish: Enter on a store card opens the notice; the focus is on its button, and Escape gives it back', async (t) => {
+      const { page } = await openSignedIn(env, t, viewport, CREATOR, '/admin/app/publish', {
+        // The first-use tips are not what this is about.
+        prepare: (opened) => opened.evaluate(() => localStorage.setItem('__walkthrough__', '["hide admin"]')),
+      });
+      await page.waitVisible(byId('admin-screen-PublishScreen'));
+      await sheetFromKeyboard(
+        page,
+        { testId: 'app-status-card-container' },
+        'confirmation-modal-sheet',
+        'Initial setup on desktop',
+      );
       page.assertNoErrors();
     });
 

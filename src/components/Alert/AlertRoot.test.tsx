@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import { i18n } from '~/i18n';
 
+import { DOUBLE_TAP_MS } from '~/components/Modals/useBackdrop';
+
 import { alertApi } from './AlertHandler';
 import { ALERT_PORTAL_HOST, AlertRoot } from './AlertRoot';
 
@@ -83,9 +85,13 @@ describe('alert queue', () => {
     [true, 'closes'],
     [false, 'keeps'],
   ])('with cancelable=%s a backdrop press %s the alert', (cancelable) => {
+    jest.useFakeTimers();
     const onPress = jest.fn();
     renderRoot();
     act(() => alertApi.alert('Note', undefined, [{ text: 'Fine', onPress }], { cancelable }));
+    // Past a double tap's second tap, which the backdrop does not take.
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+    jest.useRealTimers();
     fireEvent.press(screen.getByTestId('alert-backdrop', BEHIND_DIALOG));
     expect(screen.queryByText('Note') === null).toBe(cancelable);
     expect(onPress).not.toHaveBeenCalled();

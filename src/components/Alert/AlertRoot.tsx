@@ -1,8 +1,9 @@
 import { Portal } from '@gorhom/portal';
-import { useId } from 'react';
+import { useEffect, useId } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '~/components/Button';
+import { DOUBLE_TAP_MS, useBackdrop } from '~/components/Modals/useBackdrop';
 import { useDialogKeyboard } from '~/components/Modals/useDialogKeyboard';
 
 import { AlertHandler, removeAlertAt } from './AlertHandler';
@@ -11,16 +12,24 @@ import { Backdrop, buttonSpacing, Card, Layer, Message, Title } from './styles';
 
 export const ALERT_PORTAL_HOST = 'CustomAlertPortalProvider';
 
-function AlertCard({ alert, index, isTopmost }: { alert: AlertRequest; index: number; isTopmost: boolean }) {
+function AlertCard({ alert, index }: { alert: AlertRequest; index: number }) {
   const { t } = useTranslation('shared', { keyPrefix: 'Alert' });
   const { title, message, buttons, options = {} } = alert;
   const close = () => removeAlertAt(index);
   const titleId = useId();
   // Escape does what the backdrop does; an alert whose only button dismisses it always allows it.
-  const card = useDialogKeyboard({ isActive: isTopmost, onEscape: options.cancelable || !buttons ? close : undefined });
+  // Of several alerts the last drawn, the topmost, holds the focus.
+  const card = useDialogKeyboard({ isActive: true, onEscape: options.cancelable || !buttons ? close : undefined });
+  // An alert is drawn at once: its backdrop waits out a double tap's second tap.
+  const backdrop = useBackdrop(true, options.cancelable ? close : undefined);
+  const { onUp } = backdrop;
+  useEffect(() => {
+    const timer = setTimeout(onUp, DOUBLE_TAP_MS);
+    return () => clearTimeout(timer);
+  }, [onUp]);
   return (
     <Layer testID={`alert-${index}`}>
-      <Backdrop testID="alert-backdrop" focusable={false} onPress={options.cancelable ? close : undefined} />
+      <Backdrop testID="alert-backdrop" tabIndex={-1} onPress={backdrop.onPress} />
       <Card ref={card} role="alertdialog" aria-modal aria-labelledby={titleId}>
         <Title nativeID={titleId} size="h4" font="bold" color="text" $hasMessage={Boolean(message)}>
           {title}
@@ -71,7 +80,7 @@ export function AlertRoot() {
   return (
     <Portal hostName={ALERT_PORTAL_HOST}>
       {alerts.map((alert, index) => (
-        <AlertCard key={index} alert={alert} index={index} isTopmost={index === alerts.length - 1} />
+        <AlertCard key={index} alert={alert} index={index} />
       ))}
     </Portal>
   );

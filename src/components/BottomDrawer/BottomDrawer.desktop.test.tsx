@@ -40,6 +40,7 @@ function Owner({ calls }: { calls: string[] }) {
 
 describe('desktop drawer', () => {
   it('opens from its trigger without the press reaching the page, and closes at once on the next page click', () => {
+    jest.useFakeTimers();
     const calls: string[] = [];
     renderWithTheme(
       <PortalProvider>
@@ -50,6 +51,9 @@ describe('desktop drawer', () => {
     fireEvent.press(screen.getByTestId('communityThreeDotsButton'), { stopPropagation });
     expect(stopPropagation).toHaveBeenCalled();
     expect(screen.getByText('Edit')).toBeOnTheScreen();
+    // Up: the page's clicks close it from then on.
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
 
     fireEvent.press(screen.getByText('Edit'));
     clickPage(); // the option's click reaches the page after its action

@@ -34,6 +34,8 @@ describe('phone drawer closing', () => {
     ['the cancel row', 'bottomDrawerCancel'],
   ])('after %s, tells the owner once the 300 ms slide has ended', (_, testID) => {
     const { calls } = renderDrawer({ withCancel: true });
+    // Up: its backdrop takes taps from then on.
+    act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByTestId(testID));
     expect(calls).toEqual(['beforeClose']);
     act(() => jest.advanceTimersByTime(150));

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { automationProps } from '~/components/automation';
+import { useBackdrop } from '~/components/Modals/useBackdrop';
 import { useDialogKeyboard } from '~/components/Modals/useDialogKeyboard';
 import { isWeb } from '~/config/platform';
 import { useIsMobile } from '~/hooks/useMedia';
@@ -123,6 +124,10 @@ export function BottomDrawer({
 
   const [, dragHandlers] = useResponsiveDrawerHeight(layout.height, closeRef);
 
+  // The backdrop, and the page under a popup, close it once it is up.
+  const backdrop = useBackdrop(isOpen, close);
+  const { onUp } = backdrop;
+
   useEffect(() => {
     if (isOpen) {
       // Each runs to its end alone: a popup whose place arrives after it opened drops the slide (its
@@ -133,13 +138,19 @@ export function BottomDrawer({
           Animated.timing(opacity, { toValue: 1, duration: FADE_IN_DURATION, useNativeDriver: USE_NATIVE_DRIVER }),
         ],
         { stopTogether: false },
-      ).start();
+      ).start(({ finished }) => {
+        if (finished) onUp();
+      });
     } else {
       opacity.setValue(0);
     }
-  }, [isOpen, opacity, slide]);
+  }, [isOpen, onUp, opacity, slide]);
 
-  usePageClick(() => closeRef.current(), !isPhoneForm);
+  // Every click on the page runs the close path, also while closed (an owner about to open a
+  // drawer clicks the page to close the others), but for those while this one is still opening.
+  const pageClick = useRef(backdrop.onPress);
+  pageClick.current = isOpen ? backdrop.onPress : close;
+  usePageClick(() => pageClick.current?.(), !isPhoneForm);
   // On the web the focus moves into the open drawer and Escape closes it, as for any dialog.
   const drawerRef = useDialogKeyboard({ isActive: isOpen, onEscape: () => closeRef.current() });
 
@@ -174,7 +185,7 @@ export function BottomDrawer({
           $isNarrow={windowWidth <= MOBILE_MAX_WIDTH}
           style={{ opacity: slide }}
         >
-          <BackdropPressable testID="bottomDrawerBackdrop" onPress={close} />
+          <BackdropPressable testID="bottomDrawerBackdrop" tabIndex={-1} onPress={backdrop.onPress} />
         </Backdrop>
       )}
       <PortalHost name={PORTAL_INSIDE_DRAWER} />

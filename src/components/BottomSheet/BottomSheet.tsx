@@ -11,6 +11,7 @@ import { USE_NATIVE_DRIVER } from '~/components/BottomDrawer/animation';
 import { OFF_SCREEN_DISTANCE } from '~/components/BottomDrawer/constants';
 import { useInitialLayout } from '~/components/BottomDrawer/useInitialLayout';
 import { useResponsiveDrawerHeight } from '~/components/BottomDrawer/useResponsiveDrawerHeight';
+import { useBackdrop } from '~/components/Modals/useBackdrop';
 import { useDialogKeyboard } from '~/components/Modals/useDialogKeyboard';
 
 export type BottomSheetHandle = {
@@ -57,9 +58,15 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
   useImperativeHandle(ref, () => ({ close, open: expand }), [close, expand]);
 
+  const backdrop = useBackdrop(true, close);
+  const { onUp } = backdrop;
   useEffect(() => {
-    Animated.spring(progress, { toValue: 1, overshootClamping: true, useNativeDriver: USE_NATIVE_DRIVER }).start();
-  }, [progress]);
+    Animated.spring(progress, { toValue: 1, overshootClamping: true, useNativeDriver: USE_NATIVE_DRIVER }).start(
+      ({ finished }) => {
+        if (finished) onUp();
+      },
+    );
+  }, [onUp, progress]);
 
   const panelRef = useDialogKeyboard({ isActive: true, onEscape: close });
 
@@ -73,7 +80,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           <Pressable
             testID={`${testID}Backdrop`}
             style={styles.fill}
-            onPress={close}
+            onPress={backdrop.onPress}
             role="button"
             aria-label={t('close')}
           />

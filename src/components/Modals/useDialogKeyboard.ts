@@ -1,7 +1,7 @@
 import type { View } from 'react-native';
 
 export type DialogKeyboardOptions = {
-  /** Only the topmost of several open dialogs holds the focus. */
+  /** The dialog is open; of several open dialogs, the one opened last holds the focus and the keys. */
   isActive: boolean;
   /** Called on Escape; without it Escape does nothing. */
   onEscape?: () => void;

@@ -5,6 +5,8 @@ import type { GestureResponderEvent, PanResponderGestureState } from 'react-nati
 import Modal from 'react-native-modal';
 import { useTheme } from 'styled-components/native';
 
+import { useBackdrop } from '~/components/Modals/useBackdrop';
+import { useDialogKeyboard } from '~/components/Modals/useDialogKeyboard';
 import { isWeb } from '~/config/platform';
 
 export type SwipePredicate = (event: GestureResponderEvent, gestureState?: PanResponderGestureState) => boolean;
@@ -28,9 +30,9 @@ const sheetDialog = (label: string) =>
   isWeb ? {} : { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label };
 
 /**
- * A sheet from the bottom edge; a swipe down, a backdrop tap, Escape and the back button close it
- * through the caller. The backdrop takes taps only once the sheet is up: the second tap of a double
- * tap on what opened it lands on the new backdrop, and would close the sheet at once.
+ * A sheet from the bottom edge; a swipe down, a backdrop tap (once the sheet is up), Escape and the
+ * back button close it through the caller. On the web the focus moves to the sheet's first control,
+ * stays in the sheet and goes back to what opened it once the sheet has gone.
  */
 export function BottomModal({
   children,
@@ -43,16 +45,21 @@ export function BottomModal({
 }: BottomModalProps) {
   const { basicColors, media } = useTheme();
   const isDesktop = Boolean(media?.isDesktop);
-  const [isUp, setIsUp] = useState(false);
+  const backdrop = useBackdrop(isVisible, onClose);
+  // Shown from its opening until it has slid out: the focus goes back once nothing of it is drawn.
+  const [isShown, setIsShown] = useState(isVisible);
+  if (isVisible && !isShown) setIsShown(true);
+  // Escape reaches the kit as its back-button press.
+  const sheetRef = useDialogKeyboard({ isActive: isShown });
   return (
     <Modal
       testID={testID}
       aria-label={label}
       isVisible={isVisible}
       backdropOpacity={0.2}
-      onModalShow={() => setIsUp(true)}
-      onModalWillHide={() => setIsUp(false)}
-      onBackdropPress={isUp ? onClose : undefined}
+      onModalShow={backdrop.onUp}
+      onModalHide={() => setIsShown(false)}
+      onBackdropPress={backdrop.onPress}
       onBackButtonPress={onClose}
       onSwipeComplete={areSwipesDisabled ? undefined : onClose}
       swipeDirection={areSwipesDisabled ? undefined : 'down'}
@@ -64,6 +71,7 @@ export function BottomModal({
       }
     >
       <View
+        ref={sheetRef}
         testID={`${testID}-sheet`}
         {...sheetDialog(label)}
         style={{

@@ -104,7 +104,6 @@ describe('BottomModal', () => {
     pressBackdrop();
     expect(onClose).toHaveBeenCalledTimes(1);
     // Closing and opening again waits for the sheet once more.
-    act(() => (lastModal().onModalWillHide as () => void)());
     rerender(sheet(false));
     rerender(sheet(true));
     pressBackdrop();

@@ -95,11 +95,13 @@ describe('pressing again while the dialog closes', () => {
 });
 
 describe('leaving the dialog', () => {
+  // The tap lands at 1000 ms, once the dialog has faded in.
   it.each([
-    [true, ['decline@300']],
+    [true, ['decline@1300']],
     [false, []],
   ])('with canDecline %s, an overlay tap gives %j', (canDecline, expected) => {
     const { calls } = renderDialog({ canDecline });
+    wait(1000);
     fireEvent.press(screen.getByTestId('popupModalOverlay'));
     wait(1000);
     expect(calls).toEqual(expected);

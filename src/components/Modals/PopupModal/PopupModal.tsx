@@ -9,6 +9,8 @@ import { ThemeProvider, useTheme } from 'styled-components/native';
 
 import { USE_NATIVE_DRIVER } from '~/components/BottomDrawer/animation';
 import { automationProps } from '~/components/automation';
+import { useBackdrop } from '~/components/Modals/useBackdrop';
+import { useDialogKeyboard } from '~/components/Modals/useDialogKeyboard';
 import { StartLoaderContext } from '~/hooks/startLoader';
 import { ToastRoot } from '~/components/Toast';
 import { VelmoraIcon } from '~/icons';
@@ -94,9 +96,6 @@ export const PopupModal = forwardRef<PopupModalRef, PopupModalProps>(function Po
 
   // A screen drawn under the start's loader opens its modal once the loader has gone.
   const isShown = !useContext(StartLoaderContext).isPlacing;
-  useEffect(() => {
-    if (isShown) Animated.parallel([spring(fade, 1), spring(offset, 0)]).start();
-  }, [fade, offset, isShown]);
 
   // It stays pressable while it animates out: a second press must not close it again.
   const isClosing = useRef(false);
@@ -111,6 +110,20 @@ export const PopupModal = forwardRef<PopupModalRef, PopupModalProps>(function Po
 
   useImperativeHandle(ref, () => ({ close }), [close]);
 
+  // The overlay takes taps once it has faded in (the box may still be settling).
+  const overlay = useBackdrop(isShown, canDecline ? close : undefined);
+  const { onUp } = overlay;
+  useEffect(() => {
+    if (!isShown) return;
+    spring(offset, 0).start();
+    spring(fade, 1).start(({ finished }) => {
+      if (finished) onUp();
+    });
+  }, [fade, offset, isShown, onUp]);
+  // On the web the focus moves to its first control (never to the overlay) and back on closing;
+  // Escape reaches the modal kit as its close request.
+  const dialogRef = useDialogKeyboard({ isActive: isShown });
+
   const role = (key: string) => theme.colors[key] ?? key;
   const background = role(wrapperBackground ?? (invertedColors ? 'text' : 'background'));
   const glyphColor = role(closeButtonColor ?? 'primary');
@@ -123,6 +136,7 @@ export const PopupModal = forwardRef<PopupModalRef, PopupModalProps>(function Po
 
   const box = (
     <Box
+      ref={withOverlay ? undefined : dialogRef}
       testID={testID}
       $background={background}
       $fullScreen={fullScreen}
@@ -161,14 +175,16 @@ export const PopupModal = forwardRef<PopupModalRef, PopupModalProps>(function Po
       onRequestClose={canDecline ? close : undefined}
     >
       {withOverlay ? (
-        <Container style={[{ opacity: fade }, hidden ? HIDDEN : null]}>
+        <Container ref={dialogRef} style={[{ opacity: fade }, hidden ? HIDDEN : null]}>
           {/* portals raised from inside the modal (full-screen video, tips, drawers) draw in it */}
           <PortalProvider>
             <Overlay
               testID="popupModalOverlay"
               $color={overlayBgColor}
               disabled={!canDecline}
-              onPress={canDecline ? close : undefined}
+              // No stop of its own: the focus goes to the box's first control.
+              tabIndex={-1}
+              onPress={overlay.onPress}
             />
             {box}
             {MODAL_PORTAL_HOSTS.map((name) => (

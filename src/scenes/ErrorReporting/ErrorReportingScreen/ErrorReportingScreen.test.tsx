@@ -94,12 +94,15 @@ describe('the error report sheet', () => {
   });
 
   it('a tap on the backdrop sends nothing and shows the settings', async () => {
+    jest.useFakeTimers();
     const { sent, navigate } = show({ data: { type: 'userFeedback' } });
     await screen.findByText('Report a technical problem');
-    // The backdrop fades in with the slide; it takes taps from the start.
+    // The backdrop takes taps once the sheet has slid up.
+    act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByTestId('error-reporting-sheetBackdrop', { includeHiddenElements: true }));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('errorSettings'));
     expect(sent()).toEqual([]);
+    jest.useRealTimers();
   });
 
   it('any other type shows the how-to prompt, whose close leads to the settings', async () => {

@@ -166,7 +166,15 @@ describe('an interactive lesson', () => {
   });
 
   it.each([
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('popupModalOverlay'))],
+    [
+      'a tap outside, once the dialog has faded in',
+      async () => {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(1000);
+        });
+        fireEvent.press(screen.getByTestId('popupModalOverlay'));
+      },
+    ],
     ['"Continue" pressed twice', () => [1, 2].forEach(() => fireEvent.press(screen.getByText('Continue')))],
   ])('%s closes the give-up dialog and the sequence goes on', async (_, dismiss) => {
     const { onComplete, onFinishInteractiveLesson } = await renderSequence(true);
@@ -174,7 +182,7 @@ describe('an interactive lesson', () => {
       await jest.advanceTimersByTimeAsync(7000);
     });
     fireEvent.press(screen.getByTestId('give-up'));
-    dismiss();
+    await dismiss();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(400);
     });

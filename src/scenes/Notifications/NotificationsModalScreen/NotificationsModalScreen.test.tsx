@@ -64,6 +64,8 @@ describe('the opt-in modal', () => {
     ['a tap outside', 'popupModalOverlay'],
   ])('refuses with %s and goes back', async (_, testID) => {
     const { onAccept, onReject, leftAfter } = renderModal();
+    // Faded in: the overlay takes taps from then on.
+    act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByTestId(testID));
     expect(onReject).toHaveBeenCalledTimes(1);
     expect(await leftAfter(LEAVE_DELAY_MS)).toBe(1);
