@@ -11,9 +11,9 @@ import { expectConsoleError } from '~/test/consoleGuard';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import { createFakeGraphqlClient } from '~/test/fakeGraphql';
 
+import { idShape, listOf } from './answerShapes';
 import { apiSagas } from './apiSaga';
 import { dropHandedOverAnswers, handOverAnswer } from './handOver';
-import { idShape, listOf } from './answerShapes';
 import { createAPIRoutine } from './routines';
 
 const THING = gql`

@@ -1,9 +1,9 @@
 // Every GraphQL document the client sends must validate against the local stand-in's schema.
 import { execFileSync } from 'child_process';
 import { readdirSync, readFileSync } from 'fs';
-import { join, relative } from 'path';
 import { buildSchema, Kind, validate } from 'graphql';
 import type { DocumentNode, GraphQLSchema, OperationDefinitionNode } from 'graphql';
+import { join, relative } from 'path';
 
 const projectRoot = join(__dirname, '..', '..');
 const srcDir = join(projectRoot, 'src');

@@ -1,6 +1,6 @@
 import { execFileSync } from 'child_process';
-import { join } from 'path';
 import { buildSchema, GraphQLEnumType } from 'graphql';
+import { join } from 'path';
 
 import * as enums from './enums';
 import {

@@ -1,7 +1,6 @@
+import { isValidPhoneNumber } from 'libphonenumber-js/max';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { isValidPhoneNumber } from 'libphonenumber-js/max';
 
 // The bundles serve 'graphql' and 'rxjs' from modules that re-export a few of their parts
 // (scripts/<library>-subset.mjs): a name imported from the library that is missing there would be

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import type { PageData, WidgetizedData } from './types';
 import { useLookup } from './lookups';
+import type { PageData, WidgetizedData } from './types';
 
 function FullPageView({
   domainPluginName,

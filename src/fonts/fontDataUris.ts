@@ -1,8 +1,8 @@
 import type { FontLoaderPort } from '~/platform/fonts';
 
+import { loadFamilyFontAssets } from './familyFontAssets';
 import { getFontFaces, isFontFamilyKey, DEFAULT_FONT_FAMILY } from './fontFamilies';
 import type { FontFaces, FontFamilyKey } from './fontFamilies';
-import { loadFamilyFontAssets } from './familyFontAssets';
 
 export const FONT_DATA_URI_PREFIX = 'data:font/truetype;charset=utf-8;base64,';
 

@@ -1,8 +1,9 @@
-import { fontFamilies, getFontFaces } from './fontFamilies';
-import type { FontFamilyKey } from './fontFamilies';
+import { createMemoryFontLoader } from '~/platform/fonts';
+
 import { loadAllFontAssets, loadFamilyFontAssets } from './familyFontAssets';
 import { FONT_DATA_URI_PREFIX, loadFontDataUris } from './fontDataUris';
-import { createMemoryFontLoader } from '~/platform/fonts';
+import { fontFamilies, getFontFaces } from './fontFamilies';
+import type { FontFamilyKey } from './fontFamilies';
 
 // family key -> package and file prefix of its TTF files
 const FILES: [FontFamilyKey, string, string][] = [

@@ -3,6 +3,8 @@ import { Column, Row } from '~/components/Modals';
 import { Spinner } from '~/components/Spinner';
 import { Loader } from '~/components/Typography';
 
+import { LinksList } from './admin/Links';
+import { UserIcon } from './admin/UserIcon';
 import {
   Accordion,
   Badge,
@@ -19,8 +21,6 @@ import {
   Switch,
   TextInput,
 } from './controls';
-import { LinksList } from './admin/Links';
-import { UserIcon } from './admin/UserIcon';
 import { SelectCountry } from './countryPicker';
 import { AddToPlanOptions, CustomizePlan, PriceOptions, StripeConnect, TrialOptions } from './planElements';
 import { ScreenshotCarousel, TopToolbar } from './screenshots';

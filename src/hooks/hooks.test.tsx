@@ -3,9 +3,9 @@ import { Dimensions } from 'react-native';
 
 import { createMemoryCardPayments } from '~/platform/cardPayments';
 
+import { useOnChange, useOnMount } from './lifecycle';
 import { useDebounce } from './useDebounce';
 import { useDisclosure } from './useDisclosure';
-import { useOnChange, useOnMount } from './lifecycle';
 import { getMediaFlags, useIsScreenSizeGreaterThan } from './useMedia';
 import { forgetStripePromises, getStripePromise } from './useStripePromise';
 

@@ -1,8 +1,7 @@
-import { useIsScreenSizeGreaterThan } from '~/hooks/useMedia';
-import { Breakpoint } from '~/theme/tokens';
-
 import { ADMIN_FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
+import { useIsScreenSizeGreaterThan } from '~/hooks/useMedia';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
+import { Breakpoint } from '~/theme/tokens';
 
 /** Desktop layout: a window wider than the content breakpoint and the flag on; off while it loads. */
 export function useIsDesktopLayout() {

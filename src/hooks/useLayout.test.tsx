@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createMemoryDeviceInfo } from '~/platform/deviceInfo';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { createMemoryOrientation } from '~/platform/orientation';
 import type { Orientation } from '~/platform/orientation';
-import { createMemoryPorts } from '~/platform/memoryPorts';
 import { PortsProvider } from '~/platform/PortsContext';
 
 import { useLayout } from './useLayout';

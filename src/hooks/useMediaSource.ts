@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { FileEntry } from '~/store/learn/lessonWidgets/files';
 import { useAppSelector } from '~/store/hooks';
+import type { FileEntry } from '~/store/learn/lessonWidgets/files';
 import { getSyncedFile } from '~/store/learn/offlineSync/selectors';
 import { normaliseMediaUri } from '~/utils/mediaUri';
 

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { STRIPE_PUBLISHABLE_KEY } from '~/config/buildConfig';
 import type { CardPaymentLibrary, CardPaymentLocale, CardPaymentsPort } from '~/platform/cardPayments';
 import { usePorts } from '~/platform/PortsContext';
-import { useAppSelector } from '~/store/hooks';
 import { getAppLanguageCode } from '~/store/config/selectors';
+import { useAppSelector } from '~/store/hooks';
 
 type LibraryPromise = Promise<CardPaymentLibrary | null>;
 

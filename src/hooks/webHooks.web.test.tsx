@@ -4,8 +4,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { PortsProvider } from '~/platform/PortsContext';
 import { createMemoryPorts } from '~/platform/memoryPorts';
+import { PortsProvider } from '~/platform/PortsContext';
 
 import { useDocumentTitle } from './useDocumentTitle.web';
 import { HOVER_IDLE_MS, useHover } from './useHover.web';

@@ -1,5 +1,6 @@
-import * as locales from './locales';
 import { ensureScreenTexts, i18n } from '~/i18n';
+
+import * as locales from './locales';
 
 // The web's start-up bundle: only its own English texts.
 jest.mock('./locales/startupEnglish', () => jest.requireActual('./locales/startupEnglish.web'));

@@ -1,17 +1,17 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { AdminIcon } from './admin/AdminIcon';
 import { createLazyIconSet } from './createLazyIconSet';
 import { Icon } from './Icon';
 import { Outline } from './Outline';
-import { glyphMapOf } from './selectionTypes';
-import type { IcoMoonSelection } from './selectionTypes';
 import endUser from './selections/endUser.json';
 import outline from './selections/outline.json';
 import solid from './selections/solid.json';
 import velmora from './selections/velmora.json';
+import type { IcoMoonSelection } from './selectionTypes';
+import { glyphMapOf } from './selectionTypes';
 import { Solid } from './Solid';
 import type { IconProps } from './types';
 import VelmoraIcon from './VelmoraIcon';

@@ -1,13 +1,13 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { AdminIconType } from './admin/AdminIconType';
+import { CREATOR_ICONS_SELECTION } from './admin/creatorIconsSelection';
 import glyphMap from './admin/glyphMap.json';
 import endUserGlyphs from './glyphMaps/endUser.json';
 import outlineGlyphs from './glyphMaps/outline.json';
 import solidGlyphs from './glyphMaps/solid.json';
 import velmoraGlyphs from './glyphMaps/velmora.json';
-import { AdminIconType } from './admin/AdminIconType';
-import { CREATOR_ICONS_SELECTION } from './admin/creatorIconsSelection';
 import { IconName } from './glyphNames';
 import {
   ADMIN_DRAWN,
@@ -21,12 +21,12 @@ import {
   SOLID_HEAD,
   VELMORA_DRAWN,
 } from './requiredGlyphs.fixture';
-import { glyphMapOf } from './selectionTypes';
-import type { IcoMoonSelection } from './selectionTypes';
 import endUser from './selections/endUser.json';
 import outline from './selections/outline.json';
 import solid from './selections/solid.json';
 import velmora from './selections/velmora.json';
+import { glyphMapOf } from './selectionTypes';
+import type { IcoMoonSelection } from './selectionTypes';
 
 const FONTS = [
   ['End-user-app.ttf', endUser, 'End-user-app', [1, 7]],

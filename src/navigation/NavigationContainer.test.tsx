@@ -11,8 +11,8 @@ import { Text } from 'react-native';
 
 import { trackerFor } from '~/config/analytics/tracking';
 import '~/i18n';
-import { PortsProvider } from '~/platform/PortsContext';
 import { createMemoryPorts } from '~/platform/memoryPorts';
+import { PortsProvider } from '~/platform/PortsContext';
 
 import { NavigationContainer } from './NavigationContainer';
 import { useNavigationStore } from './useNavigationStore';

@@ -2,10 +2,10 @@ import { createMemoryLinking } from '~/platform/linking';
 
 import { AdminNavigationUtils } from './AdminNavigationUtils';
 import { EndUserNavigationUtils } from './EndUserNavigationUtils';
-import { READY_WAIT_ATTEMPTS, READY_WAIT_STEP_MS } from './NavigationUtils';
-import { keepShownRouteKeys } from './shownState';
 import { endUserLinkingConfig } from './EndUserNavigator/linking';
+import { READY_WAIT_ATTEMPTS, READY_WAIT_STEP_MS } from './NavigationUtils';
 import type { LinkingConfig, NavigationRef } from './NavigationUtils';
+import { keepShownRouteKeys } from './shownState';
 import {
   ADMIN_BUILDER_URL_PATTERNS,
   ADMIN_NO_AUTH_DEEP_LINKING_PREFIXES,

@@ -1,12 +1,12 @@
 import { CommonActions, StackActions, getStateFromPath } from '@react-navigation/native';
 import type { NavigationContainerRef, ParamListBase, Route } from '@react-navigation/native';
 
-import { isShownAlready, keepShownRouteKeys } from './shownState';
-import { createLogger } from './logger';
-import type { Logger } from './logger';
 import { getQueryParams, matchSuffix, parseLink } from '~/utils/matchers';
 import type { MatchResult, RouteParams } from '~/utils/matchers';
 
+import { createLogger } from './logger';
+import type { Logger } from './logger';
+import { isShownAlready, keepShownRouteKeys } from './shownState';
 import type { NavigateArgs } from './types';
 import type { DeepLinkingOptions, UrlPattern } from './urlPatterns';
 

@@ -6,13 +6,13 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
-import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { MemoryCrashReporter } from '~/platform/crashReporter/memoryCrashReporter';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { expectConsoleError } from '~/test/consoleGuard';
 
 import { screenLayoutWithBoundary } from './ScreenErrorBoundary';

@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
-import { usePorts } from '~/platform/PortsContext';
-import type { Ports } from '~/platform/ports';
 import { ServerErrorScreen } from '~/components/ServerErrorScreen';
+import type { Ports } from '~/platform/ports';
+import { usePorts } from '~/platform/PortsContext';
 
 type BoundaryProps = {
   children: ReactNode;

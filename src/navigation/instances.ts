@@ -3,9 +3,9 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 
 import type { LinkingPort } from '~/platform/linking';
 
-import { endUserLinkingConfig } from './EndUserNavigator/linking';
 import { AdminNavigationUtils } from './AdminNavigationUtils';
 import { EndUserNavigationUtils } from './EndUserNavigationUtils';
+import { endUserLinkingConfig } from './EndUserNavigator/linking';
 import type { LinkingConfig } from './NavigationUtils';
 import {
   ADMIN_BUILDER_URL_PATTERNS,

@@ -1,6 +1,6 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferredLoads, OuterBoundary } from '~/components/testing/lazyChunkFixtures';
 import { renderWithTheme } from '~/components/testing/renderWithTheme';

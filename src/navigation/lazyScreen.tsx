@@ -6,8 +6,8 @@ import { Button } from '~/components/Button';
 import { FullScreenLoader } from '~/components/FullScreenLoader';
 import { lazyChunk } from '~/components/LazyPiece/lazyChunk';
 import type { LazyChunk } from '~/components/LazyPiece/lazyChunk';
-import { ensureScreenTexts } from '~/i18n';
 import { Body, Heading } from '~/components/Typography';
+import { ensureScreenTexts } from '~/i18n';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 

@@ -1,4 +1,7 @@
+import { getInitialTab } from '~/store/init/initialTab';
 import { matchSuffix, matchWholePath, buildQueryText, getQueryParams } from '~/utils/matchers';
+
+import { stripSecretQuery } from './analyticsAddress';
 import {
   ADMIN_BUILDER_URL_PATTERNS,
   ADMIN_SUPPORTED_DEEP_LINKING_SCREENS,
@@ -6,8 +9,6 @@ import {
   END_USER_URL_PATTERNS,
   Screens,
 } from './urlPatterns';
-import { stripSecretQuery } from './analyticsAddress';
-import { getInitialTab } from '~/store/init/initialTab';
 
 describe('URL tables', () => {
   it('hold every row in matching order and the deep-link sets', () => {

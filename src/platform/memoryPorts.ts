@@ -13,8 +13,9 @@ import { createMemoryDatePicker } from './datePicker';
 import { createMemoryDeviceInfo } from './deviceInfo';
 import { createMemoryDocumentPicker } from './documentPicker';
 import { createMemoryFeatureFlags } from './featureFlags';
-import { createMemoryFontLoader } from './fonts';
 import { createMemoryFileSystem } from './fileSystem';
+import { createMemoryFontLoader } from './fonts';
+import { createMemoryHaptics } from './haptics';
 import { createMemoryImageCache } from './imageCache';
 import { createMemoryImagePicker } from './imagePicker';
 import { createMemoryInAppPurchases } from './inAppPurchases';
@@ -25,21 +26,19 @@ import { createMemoryNavigation } from './navigation';
 import { createMemoryNetwork } from './network';
 import { createMemoryOAuth } from './oauth';
 import { createMemoryOrientation } from './orientation';
+import type { Ports } from './ports';
 import { createMemoryPushMessaging } from './pushMessaging';
-import { createMemoryHaptics } from './haptics';
 import { createMemoryShake } from './shake';
-import { createMemorySoundPlayer } from './soundPlayer';
 import { createMemorySocialAppEvents } from './socialAppEvents';
-import { createMemoryTrackingPermission } from './trackingPermission';
+import { createMemorySoundPlayer } from './soundPlayer';
 import { createMemorySplashScreen } from './splashScreen';
 import { createMemoryStorage } from './storage';
 import { createMemoryStoreReview } from './storeReview';
+import { createMemoryTrackingPermission } from './trackingPermission';
 import { createMemoryUpdates } from './updates';
 import { createMemoryUpload } from './upload';
 import { createMemoryVideo } from './video';
 import { createMemoryVideoHosts } from './videoHosts';
-
-import type { Ports } from './ports';
 
 export function createMemoryPorts() {
   return {

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import { createMemoryPorts } from '~/platform/memoryPorts';
-import { makeCommunity } from '~/store/community/communities/testing/fixtures';
 import { updateCommunity } from '~/store/community/communities/routines';
+import { makeCommunity } from '~/store/community/communities/testing/fixtures';
 import { makeChapter, makeCourse } from '~/store/learn/chapter/fixtures';
 import { fetchCourseChapters, updateChapterDrip } from '~/store/learn/chapter/routines';
 import type { Chapter } from '~/store/learn/chapter/types';
@@ -27,8 +27,8 @@ import { ResetPasswordForm } from './Auth/ForgotPasswordScreen/ResetPasswordForm
 import { LoginForm } from './Auth/LoginScreen/LoginForm';
 import { RegisterForm } from './Auth/RegisterScreen/RegisterForm';
 import { SetNewPasswordForm } from './Auth/ResetPasswordScreen/SetNewPasswordForm';
-import { SectionForm } from './Authoring/ChapterForms/SectionForm';
 import { DripForm } from './Authoring/ChapterForms/DripForm';
+import { SectionForm } from './Authoring/ChapterForms/SectionForm';
 import { CourseForm } from './Authoring/CourseForm/CourseForm';
 import { EditLessonScreen } from './Authoring/LessonForm/LessonScreens';
 import { EditButtonWidgetForm } from './Authoring/WidgetForms/EditButtonWidgetForm';

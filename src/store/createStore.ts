@@ -12,9 +12,9 @@ import { createCrashReportEnhancer } from './crashReportEnhancer';
 import { createInjector, setStoreInjector, withJoiningSlices } from './injection';
 import type { StoreInjector } from './injection';
 import { createPersistConfig, createSessionAwareStorage, PERSIST_KEY, READ_TIME_LIMIT_MS } from './persistence';
-import { showErrorToastByKey } from './taskToasts';
 import { HELD_KEYS, reducers } from './reducers';
 import { FAMILY_NAMES, rootSaga } from './rootSaga';
+import { showErrorToastByKey } from './taskToasts';
 import type { RootState } from './types';
 
 export type StoreDependencies = {

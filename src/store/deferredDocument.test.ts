@@ -2,8 +2,8 @@ import { Kind, print } from 'graphql';
 import type { DocumentNode } from 'graphql';
 import original from 'graphql-tag';
 
-import ours from '~/api/graphqlTag';
 import { createApolloClient } from '~/api/graphqlClient';
+import ours from '~/api/graphqlTag';
 
 import { deferredDocument } from './deferredDocument';
 

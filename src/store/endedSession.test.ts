@@ -4,8 +4,8 @@ import { fork, take } from 'redux-saga/effects';
 
 import { apiSagas } from '~/api/apiSaga';
 import { callRoutine } from '~/api/callRoutine';
-import { ENDED_SESSION_ERROR } from '~/api/routines';
 import type { RoutineOutcome } from '~/api/callRoutine';
+import { ENDED_SESSION_ERROR } from '~/api/routines';
 import { signedInRecord } from '~/store/learn/chapter/fixtures';
 import { getRequestIdentity } from '~/store/requestIdentity';
 import { addCheckIn } from '~/store/tracking/trackingCheckIns/routines';

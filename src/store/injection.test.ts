@@ -6,21 +6,21 @@ import { createTestStore, flushSagas } from '~/test/createTestStore';
 
 import { communityStores, profileStores, trackingStores } from './chunks/featureStores';
 import { hubStores } from './chunks/hubStores';
+import { joinAuthoringStores } from './chunks/joinAuthoringStores';
+import { lessonWidgetStores } from './chunks/lessonWidgetStores';
+import { searchApps } from './hubAppSearch/routines';
 import { injectFeatureStores } from './injection';
 import type { FeatureStore } from './injection';
-import { joinAuthoringStores } from './chunks/joinAuthoringStores';
-import type { RootState } from './types';
 import { editChapter } from './learn/chapter/routines';
 import { fetchWidgetsWithSigningUrls } from './learn/lessonWidgets/routines';
 import { getCurrentLessonId, widgetsByChapterId } from './learn/lessonWidgets/selectors';
 import { getCurrentlyPlayingVideo } from './learn/videos/selectors';
-import { lessonWidgetStores } from './chunks/lessonWidgetStores';
 import { lessonOpened } from './lessonOpening/actions';
 import { fetchStats } from './stats/routines';
+import type { RootState } from './types';
+import { authenticateUser } from './user/routines';
 import { deauthenticateUser } from './user/slice';
 import { getCurrentWalkthroughStep } from './walkthrough/slice';
-import { authenticateUser } from './user/routines';
-import { searchApps } from './hubAppSearch/routines';
 
 // The web's store: the community, tracking, profile and hub slices join with their screens.
 jest.mock('./chunks/startupFeatures', () => jest.requireActual('./chunks/startupFeatures.web'));

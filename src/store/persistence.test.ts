@@ -4,12 +4,12 @@ import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { MemoryPorts } from '~/platform/memoryPorts';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 
-import { createInitialState as createInitialConfig } from './config/defaults';
-import { getAppId, getTheme } from './config/selectors';
-import { IN_FLIGHT_FLAGS } from './inFlightFlags';
 import { fetch as fetchComments } from './community/comments/routines';
 import { getCommentsStoreKey } from './community/communities/records';
 import type { Comment } from './community/communities/types';
+import { createInitialState as createInitialConfig } from './config/defaults';
+import { getAppId, getTheme } from './config/selectors';
+import { IN_FLIGHT_FLAGS } from './inFlightFlags';
 import {
   createRecordSerializer,
   createSessionAwareStorage,

@@ -2,11 +2,11 @@ import { createMigrate } from 'redux-persist';
 import type { MigrationManifest, PersistConfig, PersistedState, Storage, Transform } from 'redux-persist';
 
 import { IS_DEVELOPMENT } from '~/config/buildConfig';
+import type { KeyValueStorage } from '~/platform/storage';
 import { communityPersistTransform } from '~/store/community/communities/persistence';
 import { inFlightPersistTransform } from '~/store/inFlightFlags';
-import { storedBoundsTransform } from '~/store/storedBounds';
 import { createOfflineSyncPersistTransform } from '~/store/learn/offlineSync/persistence';
-import type { KeyValueStorage } from '~/platform/storage';
+import { storedBoundsTransform } from '~/store/storedBounds';
 
 export const PERSIST_KEY = 'persist';
 /** The key device storage holds the record under, as the persistence library names it. */

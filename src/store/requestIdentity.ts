@@ -1,6 +1,5 @@
-import { createSelector } from '~/store/lazySelector';
-
 import type { RequestIdentity } from '~/api/requestContext';
+import { createSelector } from '~/store/lazySelector';
 
 import { getAppId, getAppName, getSubdomain } from './config/selectors';
 import { getAccessToken } from './user/selectors';

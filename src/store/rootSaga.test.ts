@@ -4,9 +4,9 @@ import { createMemoryPorts } from '~/platform/memoryPorts';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 
 import { fetchCreatorApp, navigatorReady } from './app/routines';
+import { platformSagas } from './chunks/platformSagas';
 import { keepAlive, LONGEST_RESTART_PAUSE_MS, QUICK_FAILURE_MS, QUICK_RESTARTS } from './keepAlive';
 import { FAMILIES } from './rootSaga';
-import { platformSagas } from './chunks/platformSagas';
 
 describe('keeping the task set alive', () => {
   function* failsOnBoom() {

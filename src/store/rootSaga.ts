@@ -1,22 +1,22 @@
 import { apiCallWatch } from '~/api/apiSaga';
 
 import { appSagas } from './app/sagas';
+import { platformSagas } from './chunks/platformSagas';
+import { startupFeatures } from './chunks/startupFeatures';
 import { configSagas } from './config/sagas';
-import { initSagas, rehydrateSaga } from './init/sagas';
-import { keepAlive } from './keepAlive';
-import { mobilePlansSagas } from './purchases/mobilePlans/sagas';
 import { fastReportingSagas } from './errorReporting/sagas';
 import { askForFeedbackSagas } from './feedback/family';
 import { fileUploadSagas } from './fileUpload/sagas';
+import { hubSagas } from './hub/sagas';
+import { initSagas, rehydrateSaga } from './init/sagas';
 import type { TaskFamily } from './injection';
+import { keepAlive } from './keepAlive';
 import { networkSagas, serverErrorSaga } from './network/sagas';
-import { platformSagas } from './chunks/platformSagas';
-import { startFamilies, takeEach } from './sagaUtils';
+import { mobilePlansSagas } from './purchases/mobilePlans/sagas';
 import { getRequestIdentity } from './requestIdentity';
-import { startupFeatures } from './chunks/startupFeatures';
+import { startFamilies, takeEach } from './sagaUtils';
 import { trackingGoalsSagas } from './tracking/trackingGoals/sagas';
 import { userSagas } from './user/sagas';
-import { hubSagas } from './hub/sagas';
 
 // A family whose feature is not built yet; its feature replaces the entry.
 function* notBuiltYet() {}

@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { GraphqlClientProvider } from '~/api/GraphqlClientProvider';
 import { renderWithTheme } from '~/components/testing/renderWithTheme';

@@ -1,8 +1,8 @@
-import { buildTheme } from './buildTheme';
 import { DEFAULT_BRANDING_COLORS, withDefaultColors } from './branding';
-import type { Branding } from './types';
+import { buildTheme } from './buildTheme';
 import { convertStringToHex, isDark, toHex, toRGBAstring, toRGBstring } from './colors';
 import { getBorderRadiusByUITheme } from './scale';
+import type { Branding } from './types';
 
 describe('colour utilities', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { buildTheme } from './buildTheme';
 import { DEFAULT_BRANDING_COLORS } from './branding';
+import { buildTheme } from './buildTheme';
 import { blend, contrastRatio, dimmedTextOpacity, parseColor, readableOn } from './colors';
 import { TextOpacity } from './tokens';
 import type { Branding, ThemeColors } from './types';

@@ -1,3 +1,5 @@
+import { isFromSender } from '~/platform/webView/senders';
+
 import {
   calendlyBridge,
   calendlyPage,
@@ -10,7 +12,6 @@ import {
   typeformPage,
   wistiaPage,
 } from './embeds';
-import { isFromSender } from '~/platform/webView/senders';
 
 const isCompletionMessage = (
   message: { origin: string; source: unknown; data: unknown },

@@ -1,6 +1,6 @@
-import { escapeMarkdown } from './markdownText';
 import { formatSizeUnits } from './fileSize';
 import { routeLink } from './linkRouting';
+import { escapeMarkdown } from './markdownText';
 
 describe('link routing', () => {
   const domain = 'northwind.example';

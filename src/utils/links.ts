@@ -1,6 +1,6 @@
 import { settingOrAbsent } from '~/config/parse';
-import { isSafeOutsideUrl } from '~/platform/linking/safeUrl';
 import type { LinkingPort } from '~/platform/linking';
+import { isSafeOutsideUrl } from '~/platform/linking/safeUrl';
 
 export const KEYWORDS_TO_OPEN_EXTERNALLY = ['checkout'];
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ClientApplication } from '~/navigation/clientApplication';
 import { SHOW_THEME_EDITOR_EXIT_MODAL } from '~/hooks/windowMessages';
+import { ClientApplication } from '~/navigation/clientApplication';
 import { expectConsoleWarning } from '~/test/consoleGuard';
 import { settle } from '~/test/settle';
+import { restoreWindowSize } from '~/test/windowSize';
 
 import AdminBuilder from './AdminBuilder';
 import { renderAdmin } from './testing/renderAdmin';
 import type { AdminWorld } from './testing/renderAdmin';
-import { restoreWindowSize } from '~/test/windowSize';
 
 // The stacks' gesture handler has no native module in tests: it takes the library's own stand-in.
 jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>

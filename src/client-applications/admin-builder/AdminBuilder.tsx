@@ -6,13 +6,13 @@ import { StyleSheet, View } from 'react-native';
 import { MobileAppPreviewProvider } from '~/components/MobileAppPreview';
 import { DomainPluginHost, importDomainPlugin } from '~/domainPlugins';
 import { ADMIN_PLUGINS } from '~/domainPlugins/adminPlugins';
+import { AdminBuilderVisibilityContext } from '~/domainPlugins/apps/shared/AdminBuilderVisibilityContext';
 import { guiElements } from '~/guiElements';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { useAppNavigation } from '~/navigation/AppNavigationContext';
-import type { LinkingConfig, StateFromPath } from '~/navigation/NavigationUtils';
 import { NavigationContainer } from '~/navigation/NavigationContainer';
+import type { LinkingConfig, StateFromPath } from '~/navigation/NavigationUtils';
 
-import { AdminBuilderVisibilityContext } from '~/domainPlugins/apps/shared/AdminBuilderVisibilityContext';
 import { AdminToastHost } from './AdminToastHost';
 import { LazyAdminViewSwitchButton } from '../LazyAdminViewSwitchButton';
 import { useAdminTransitionQueryParams } from './chrome/useAdminTransitionQueryParams';

@@ -1,15 +1,16 @@
-import { ApolloProvider } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
 import type { ReactNode } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { Dimensions, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useWalkthroughStore } from '~/components/Walkthrough/walkthroughStore';
 import { ADMIN_FEATURE_FLAGS } from '~/config/featureFlags/keys';
-import { ClientApplication, ClientApplicationSwitchProvider } from '~/navigation/clientApplication';
+import { advancedSettingsSaved } from '~/domainPlugins/apps/shared/testing/advancedSettingsAnswers';
 import { sendMessageToIframeParent } from '~/hooks/windowMessages';
+import { ClientApplication, ClientApplicationSwitchProvider } from '~/navigation/clientApplication';
 import type { MemoryAnalytics } from '~/platform/analytics/memoryAnalytics';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { renderOnStore } from '~/test/renderOnStore';
@@ -18,7 +19,6 @@ import { settle } from '~/test/settle';
 import { AdminToastHost } from './AdminToastHost';
 import { AdminViewSwitchButton, provideExitStylingQuestion } from './AdminViewSwitchButton';
 import type { AdminViewSwitchVariant } from './AdminViewSwitchButton';
-import { advancedSettingsSaved } from '~/domainPlugins/apps/shared/testing/advancedSettingsAnswers';
 
 const mockCreator = { isExpert: true };
 jest.mock('~/store/profile/selectors', () => ({

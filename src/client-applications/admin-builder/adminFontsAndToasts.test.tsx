@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import type { ReactNode } from 'react';
 
 import { ADMIN_FEATURE_FLAGS } from '~/config/featureFlags/keys';
 import { useAdminToast } from '~/domainPlugins/apps/shared/adminToast';

@@ -1,17 +1,16 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { Text } from 'react-native';
-
 import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { ADMIN_FEATURE_FLAGS } from '~/config/featureFlags/keys';
 import { ADMIN_BUILDER_URL_PATTERNS } from '~/navigation/urlPatterns';
 import { renderOnStore } from '~/test/renderOnStore';
+import { restoreWindowSize, setWindowWidth } from '~/test/windowSize';
 import { matchSuffix } from '~/utils/matchers';
 
-import { ADMIN_SCREENS } from './screens';
-import { restoreWindowSize, setWindowWidth } from '~/test/windowSize';
 import { getAdminStateFromPath, getFlatLinkingConfig, getNestedLinkingConfig, useLinkingConfig } from './linking';
 import type { AdminLinkingConfig, AdminLinkingEntry } from './linking';
+import { ADMIN_SCREENS } from './screens';
 
 type Config = Parameters<typeof getStateFromPath>[1];
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
 import { navigationAnswer } from '~/domainPlugins/apps/AppLook/testing/navigationAnswers';
+import { advancedSettingsSaved } from '~/domainPlugins/apps/shared/testing/advancedSettingsAnswers';
 import { planRecord } from '~/domainPlugins/apps/shared/testing/planAnswers';
 import { Screens } from '~/navigation/adminScreens';
 import { fetchCourses } from '~/store/learn/course/routines';
@@ -12,7 +13,6 @@ import { settle } from '~/test/settle';
 
 import { expertInfoAnswer } from './more/expertInfoAnswer.testing';
 import { finishAnimations, openAdminRoot } from './testing/openAdminRoot';
-import { advancedSettingsSaved } from '~/domainPlugins/apps/shared/testing/advancedSettingsAnswers';
 
 // The build's app, whose plans and tabs the pages read.
 jest.mock('~/config/appSettings', () => {

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createMemoryHotjar } from '~/platform/hotjar';
 import { createMemoryVideoEmbed } from '~/platform/videoEmbed';
-
 import { OTOStatus } from '~/store/creatorOnboarding';
 
 import { goBack, navigate, navigationRef } from './navigation/navigationRef';

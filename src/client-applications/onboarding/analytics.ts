@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useTracking } from '~/config/analytics/useTracking';
 import type { TrackOptions } from '~/config/analytics/tracking';
+import { useTracking } from '~/config/analytics/useTracking';
 import type { AnalyticsProperties } from '~/platform/analytics';
 
 /** The funnel's own event names (snake case), beside the app-wide table. */

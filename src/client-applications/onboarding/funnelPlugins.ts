@@ -1,6 +1,6 @@
-import { funnelParts } from '~/domainPlugins/apps/OnboardingFunnel/public/pluginParts';
 import { importDomainPlugin, isDomainPlugin, partByName } from '~/domainPlugins';
 import type { DomainPlugin, DomainPluginName } from '~/domainPlugins';
+import { funnelParts } from '~/domainPlugins/apps/OnboardingFunnel/public/pluginParts';
 
 export const FUNNEL_DOMAIN_PLUGINS = Object.freeze(
   (['Marketing', 'Apps', 'Authentication', 'Notifications', 'Creators', 'Payments'] as const).map(

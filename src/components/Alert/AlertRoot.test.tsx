@@ -2,10 +2,9 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { DOUBLE_TAP_MS } from '~/components/Modals/useBackdrop';
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import { i18n } from '~/i18n';
-
-import { DOUBLE_TAP_MS } from '~/components/Modals/useBackdrop';
 
 import { alertApi } from './AlertHandler';
 import { ALERT_PORTAL_HOST, AlertRoot } from './AlertRoot';

@@ -8,8 +8,8 @@ import { FeatureFlagProvider } from '~/config/featureFlags/FeatureFlagProvider';
 import type { AnalyticsCall } from '~/platform/analytics';
 import { createMemoryFeatureFlags } from '~/platform/featureFlags';
 import type { FlagValue } from '~/platform/featureFlags';
-import { PortsProvider } from '~/platform/PortsContext';
 import { createMemoryPorts } from '~/platform/memoryPorts';
+import { PortsProvider } from '~/platform/PortsContext';
 import { createTestStore } from '~/test/createTestStore';
 
 import { AmplitudeProvider } from './AmplitudeProvider';

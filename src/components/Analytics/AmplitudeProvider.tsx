@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 
-import { IS_DEVELOPMENT, MOBILE_FIRST_AMPLITUDE_API_KEY } from '~/config/buildConfig';
-import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
-import { usePorts } from '~/platform/PortsContext';
-
 import { getAnalyticsAppProperties } from '~/config/analytics/appProperties';
 import { parseExcludedEventNames } from '~/config/analytics/excludedEvents';
 import { trackerFor } from '~/config/analytics/tracking';
+import { IS_DEVELOPMENT, MOBILE_FIRST_AMPLITUDE_API_KEY } from '~/config/buildConfig';
+import { usePorts } from '~/platform/PortsContext';
+import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 
 type AmplitudeProviderProps = { apiKey?: string };
 

@@ -9,8 +9,8 @@ import { PortsProvider } from '~/platform/PortsContext';
 import { applyConfig, setFontFamily, setThemeColors } from '~/store/config/actions';
 import type { AppConfigRecord } from '~/store/config/types';
 import { createTestStore } from '~/test/createTestStore';
-import { contrastRatio } from '~/theme/colors';
 import { settle } from '~/test/settle';
+import { contrastRatio } from '~/theme/colors';
 
 import { AppThemeProvider } from './AppThemeProvider';
 

@@ -3,20 +3,19 @@ import type { ReactNode } from 'react';
 import { StatusBar, useWindowDimensions } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
+import { isInIframe } from '~/config/platform';
 import { loadFamilyFontAssets } from '~/fonts/familyFontAssets';
 import { DEFAULT_FONT_FAMILY, fontFamilies, isFontFamilyKey } from '~/fonts/fontFamilies';
 import type { FontFamilyKey } from '~/fonts/fontFamilies';
-import { getMediaFlags } from '~/hooks/useMedia';
-import { isInIframe } from '~/config/platform';
 import { holdPreviewMessages, PreviewOverridesProvider } from '~/hooks/previewOverrides';
 import type { PreviewOverrides } from '~/hooks/previewOverrides';
+import { useLayout } from '~/hooks/useLayout';
+import { getMediaFlags } from '~/hooks/useMedia';
 import { useTrustedMessage, useTrustedWebAppDomain } from '~/hooks/useMessageTrusted';
 import { usePorts } from '~/platform/PortsContext';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { setFontFamily, setUITheme } from '~/store/config/actions';
 import { getFontFamily, getTheme, getUITheme } from '~/store/config/selectors';
-import { useLayout } from '~/hooks/useLayout';
-
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { errorColorsFor } from '~/theme/buildTheme';
 import { isColor, isDark } from '~/theme/colors';
 import { BrandingColor, Breakpoint, UI_THEMES } from '~/theme/tokens';

@@ -7,8 +7,8 @@ import type { TextInput } from 'react-native';
 
 import { renderKit } from '~/components/Form/testing/renderKit';
 import { i18n } from '~/i18n';
-import { PortsProvider } from '~/platform/PortsContext';
 import { createMemoryPorts } from '~/platform/memoryPorts';
+import { PortsProvider } from '~/platform/PortsContext';
 
 import { FormInputUppercase } from './FormInputUppercase';
 import type { FormInputUppercaseProps } from './FormInputUppercase';

@@ -1,5 +1,5 @@
-import { Image } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { renderOnStore } from '~/test/renderOnStore';
 

@@ -1,8 +1,8 @@
 import { Image, View } from 'react-native';
 import type { ImageProps, ViewStyle } from 'react-native';
 
-import { useAppSelector } from '~/store/hooks';
 import { getUploadingByFileName } from '~/store/fileUpload/selectors';
+import { useAppSelector } from '~/store/hooks';
 
 const uriOf = (source: ImageProps['source']) =>
   source && typeof source === 'object' && !Array.isArray(source) ? (source as { uri?: string }).uri : undefined;

@@ -8,8 +8,8 @@ import '~/i18n';
 
 import { BottomDrawer, placePopup } from './BottomDrawer';
 import type { BottomDrawerProps } from './BottomDrawer';
-import { decideRelease } from './useResponsiveDrawerHeight';
 import { WINDOW_HEIGHT } from './constants';
+import { decideRelease } from './useResponsiveDrawerHeight';
 
 // the test renderer's native driver ends every animation at once
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());

@@ -1,9 +1,9 @@
 import { Portal, PortalHost } from '@gorhom/portal';
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, useWindowDimensions } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { automationProps } from '~/components/automation';

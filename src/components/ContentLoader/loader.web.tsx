@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import ReactContentLoader from 'react-content-loader';
+import { useTranslation } from 'react-i18next';
 
 import type { ContentLoaderProps } from './types';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 import Cropper from 'react-easy-crop';
 import type { Area, Point } from 'react-easy-crop';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { Button } from '~/components/Button';
 

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { renderKit } from '~/components/Form/testing/renderKit';
 import type { ChapterListItem } from '~/store/learn/chapter/types';
 
-import { CarouselBoard } from './CarouselBoard.web';
 import type { CarouselBoardProps } from './carouselBoard.types';
+import { CarouselBoard } from './CarouselBoard.web';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
 // The desktop arrangement is the web's on wide windows; tests pick it.

@@ -25,10 +25,10 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState } fro
 import type { KeyboardEventHandler, MouseEventHandler, ReactNode, TouchEventHandler } from 'react';
 import { createPortal } from 'react-dom';
 
-import { LIST_KIND, isItemDragDisabled, moveItem } from '~/components/SortableList/SortableList.types';
-import type { SortableListProps } from '~/components/SortableList/SortableList.types';
 import { DragHandleContext } from '~/components/SortableList/dragHandleContext';
 import { MeasuredFlatList } from '~/components/SortableList/MeasuredFlatList.web';
+import { LIST_KIND, isItemDragDisabled, moveItem } from '~/components/SortableList/SortableList.types';
+import type { SortableListProps } from '~/components/SortableList/SortableList.types';
 
 import { CarouselBoard } from './CarouselBoard.web';
 import { DraggedTileContext } from './kitContext';

@@ -1,5 +1,5 @@
-import { I18nextProvider } from 'react-i18next';
 import type { ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
 
 import { getEnglishI18n } from '~/i18n';
 

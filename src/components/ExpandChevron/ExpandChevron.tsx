@@ -1,5 +1,5 @@
-import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Icon } from '~/icons';

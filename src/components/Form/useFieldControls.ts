@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import type { FormikContextType } from 'formik';
+import { useState } from 'react';
 import type { TextInputProps } from 'react-native';
 
 import { roundNumberText } from './numbers';

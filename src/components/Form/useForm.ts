@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
 import type { FormikContextType } from 'formik';
+import { useCallback } from 'react';
 
 export type UseFormOptions = {
   onChange?: (value: unknown) => void;

@@ -5,9 +5,9 @@ import { Alert } from 'react-native';
 import { alertApi } from '~/components/Alert/AlertHandler';
 import { EnglishTexts } from '~/components/EnglishTexts';
 import { initI18n } from '~/i18n';
-import { PortsProvider } from '~/platform/PortsContext';
-import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { PickedFile } from '~/platform/imagePicker';
+import { createMemoryPorts } from '~/platform/memoryPorts';
+import { PortsProvider } from '~/platform/PortsContext';
 
 import { launchCamera, launchImageLibrary, showImagePicker } from './pickers';
 import { useImagePicker } from './useImagePicker';

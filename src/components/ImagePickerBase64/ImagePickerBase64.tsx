@@ -1,5 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { MAX_IMAGE_SIZE, useImagePicker } from '~/components/ImagePicker';
@@ -7,8 +7,8 @@ import { Spinner } from '~/components/Spinner';
 import { Body } from '~/components/Typography';
 import { VariantOverlay } from '~/components/VariantOverlay';
 import { Icon } from '~/icons';
-import { usePressableHover } from '~/utils/web/usePressableHover';
 import { toRGBAstring } from '~/theme/colors';
+import { usePressableHover } from '~/utils/web/usePressableHover';
 
 const SIZE = 96;
 

@@ -1,12 +1,12 @@
 import { useField } from 'formik';
 import { useCallback } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable } from 'react-native';
 
 import { alertApi } from '~/components/Alert/AlertHandler';
-import { showImagePicker } from '~/components/ImagePicker/pickers';
 import type { PickedAsset } from '~/components/ImagePicker/mapAssetWithDetails';
+import { showImagePicker } from '~/components/ImagePicker/pickers';
 import { MEGABYTE } from '~/config/buildConfig';
 import { usePorts } from '~/platform/PortsContext';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, Pressable, useWindowDimensions } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { ConfirmationDialog } from '~/components/Modals/ConfirmationDialog';

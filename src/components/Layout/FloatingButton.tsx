@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Svg, Defs, LinearGradient, Rect, Stop } from '~/components/Svg';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Button } from '~/components/Button';
+import { Svg, Defs, LinearGradient, Rect, Stop } from '~/components/Svg';
 
 const ButtonContainer = styled.View<{ $width: number }>`
   position: absolute;

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
-import type { PressableProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import type { PressableProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Body as BodyText } from '~/components/Typography';

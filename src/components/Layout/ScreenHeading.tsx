@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
 
 import { VariantOverlay } from '~/components/VariantOverlay';
 import { usePorts } from '~/platform/PortsContext';
@@ -7,7 +8,6 @@ import { usePressableHover } from '~/utils/web/usePressableHover';
 
 import { BackArrowIcon } from './Header';
 import { Content, CustomTitleWrapper, HeadingBackButton, HeadingTitle, ScreenHeadingWrap } from './styles';
-import { useTheme } from 'styled-components/native';
 
 export type ScreenHeadingProps = {
   title?: ReactNode;

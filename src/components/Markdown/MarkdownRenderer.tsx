@@ -6,11 +6,11 @@ import { useTheme } from 'styled-components/native';
 import { NoAccessModal } from '~/components/NoAccessModal';
 import { useCheckLink } from '~/hooks/accessChecks';
 import { usePorts } from '~/platform/PortsContext';
-import { useAppSelector } from '~/store/hooks';
 import { getWebAppDomain } from '~/store/config/selectors';
+import { useAppSelector } from '~/store/hooks';
 import { getAccessToken } from '~/store/user/selectors';
-import { openUrlInExternalWindow } from '~/utils/links';
 import type { LinkRoute } from '~/utils/linkRouting';
+import { openUrlInExternalWindow } from '~/utils/links';
 
 import { createMarkdownParser } from './parser';
 import { buildMarkdownRenderer } from './renderRules';

@@ -4,8 +4,8 @@ import type { TextStyle } from 'react-native';
 import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 import type { DefaultTheme } from 'styled-components/native';
 
-import { linkProps } from '~/components/HeadlessLink';
 import { AutoHeightImage } from '~/components/AutoHeightImage';
+import { linkProps } from '~/components/HeadlessLink';
 import { isIos, isWeb } from '~/config/platform';
 import { routeLink } from '~/utils/linkRouting';
 import type { LinkRoute } from '~/utils/linkRouting';

@@ -1,5 +1,6 @@
-import { Svg, Path } from '~/components/Svg';
 import { useTheme } from 'styled-components/native';
+
+import { Svg, Path } from '~/components/Svg';
 
 /** An open book, in the theme's primary and text colours. */
 export default function OpenBook1({ size = 160 }: { size?: number }) {

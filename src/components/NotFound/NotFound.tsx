@@ -1,5 +1,6 @@
-import { Svg, Circle, Path, Rect } from '~/components/Svg';
 import { useTheme } from 'styled-components/native';
+
+import { Svg, Circle, Path, Rect } from '~/components/Svg';
 
 /** The empty-state illustration: a magnifier over an empty page. */
 export default function NotFound() {

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Svg, Circle } from '~/components/Svg';
 import styled from 'styled-components/native';
 
+import { Svg, Circle } from '~/components/Svg';
 import { BaseText } from '~/components/Typography';
 
 const Container = styled.View<{ $size: number }>`

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '~/components/Button';
 import type { ButtonProps } from '~/components/Button';
 import { useLayout } from '~/hooks/useLayout';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { prepareAndSaveRearrangedChapters } from '~/store/learn/chapter/routines';
 import { getAreChaptersRearranging } from '~/store/learn/chapter/selectors';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { prepareAndSaveRearrangedWidgets } from '~/store/learn/lessonWidgets/actions';
 import { getAreWidgetsRearranging } from '~/store/learn/lessonWidgets/selectors';
 

@@ -1,5 +1,6 @@
-import { Svg, Circle, Path, Rect } from '~/components/Svg';
 import { useTheme } from 'styled-components/native';
+
+import { Svg, Circle, Path, Rect } from '~/components/Svg';
 
 /** A server rack with a warning mark, in the theme's primary, text and background colours. */
 export function ServerErrorIllustration({ size = 120 }: { size?: number }) {

@@ -2,13 +2,13 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
-import { DragKitContext } from '~/components/DragAndDrop/kitContext';
 import { dragKit } from '~/components/DragAndDrop/dragKit.web';
+import { DragKitContext } from '~/components/DragAndDrop/kitContext';
 import { renderKit } from '~/components/Form/testing/renderKit';
 
 import { DragHandle } from './DragHandle.web';
-import { SortableList } from './SortableList.web';
 import type { SortableListProps } from './SortableList.types';
+import { SortableList } from './SortableList.web';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
 

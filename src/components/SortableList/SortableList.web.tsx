@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import { useDragKit } from '~/components/DragAndDrop/kitContext';
 
+import { MeasuredFlatList } from './MeasuredFlatList.web';
 import { LIST_KIND } from './SortableList.types';
 import type { SortableListProps } from './SortableList.types';
-import { MeasuredFlatList } from './MeasuredFlatList.web';
 
 const noDrag = () => undefined;
 

@@ -1,6 +1,6 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 import type { ActivityIndicatorProps } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 export type SpinnerProps = Omit<ActivityIndicatorProps, 'accessibilityLabel' | 'aria-label'> & {
   /** What is loading, when a screen can say more than "Loading". */

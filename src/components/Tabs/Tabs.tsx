@@ -14,8 +14,8 @@ import type { ReactNode, RefObject } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { isNative } from '~/config/platform';
 import { Heading } from '~/components/Typography';
+import { isNative } from '~/config/platform';
 
 type Box = { x: number; y: number; width: number; height: number };
 

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { quill_bubble_css, quill_js, quill_snow_css } from 'react-native-cn-quill/src/constants/editor';
 
 type Libraries = typeof import('./editorLibraries');

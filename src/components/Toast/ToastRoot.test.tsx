@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 
+import { TOAST_LIFECYCLE_DURATION, showSuccessToast } from './toastHandler';
 import { ToastProvider } from './ToastProvider';
 import { ToastRoot } from './ToastRoot';
-import { TOAST_LIFECYCLE_DURATION, showSuccessToast } from './toastHandler';
 
 // The glyph set arrives asynchronously on its first draw.
 const settleGlyphs = () =>

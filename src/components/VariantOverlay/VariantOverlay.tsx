@@ -2,6 +2,7 @@ import { useId } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+
 import { Svg, Defs, LinearGradient, Rect, Stop } from '~/components/Svg';
 
 import { CoverOverlay, OverlayFill } from './styles';

@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
-import { useTheme } from 'styled-components/native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
 export type SeekBarProps = {
   max: number;

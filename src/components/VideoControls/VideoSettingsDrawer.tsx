@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { automationProps } from '~/components/automation';
 import { BottomDrawer } from '~/components/BottomDrawer';
 import type { PopupPosition } from '~/components/BottomDrawer';
-import { automationProps } from '~/components/automation';
 import { Icon } from '~/icons';
 
 import { PLAYBACK_RATE_OPTIONS, rateName, VideoSettingsView } from './format';

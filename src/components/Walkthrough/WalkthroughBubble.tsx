@@ -2,18 +2,18 @@ import { Portal } from '@gorhom/portal';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import type { View } from 'react-native';
-import { Svg, Polygon } from '~/components/Svg';
 
 import { useClickOutside } from '~/components/ClickOutside';
+import { Svg, Polygon } from '~/components/Svg';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isNative } from '~/config/platform';
 
 import { delay, measureView } from './measure';
 import { BUBBLE_WIDTH, getBubblePosition } from './placement';
-import { useTipKeyboard } from './tipKeyboard';
 import type { BubblePosition } from './placement';
 import { ArrowBox, Bubble, BUBBLE_COLOR, BubbleText, BubbleTitle, ButtonRow, GotItButton, GotItLabel } from './styles';
+import { useTipKeyboard } from './tipKeyboard';
 import { useWalkthroughStore } from './walkthroughStore';
 import type { WalkthroughTooltipEntry } from './walkthroughStore';
 

@@ -10,8 +10,8 @@ import { createMemoryPorts } from '~/platform/memoryPorts';
 import { PortsProvider } from '~/platform/PortsContext';
 
 import { WalkthroughDisplayLayer } from './WalkthroughDisplayLayer';
-import { WalkthroughTooltip } from './WalkthroughTooltip';
 import { useWalkthroughStore, WALKTHROUGH_STORAGE_KEY } from './walkthroughStore';
+import { WalkthroughTooltip } from './WalkthroughTooltip';
 
 // Every press counts as outside the bubble: the test renderer cannot measure views.
 jest.mock('~/components/ClickOutside/presses', () => ({

@@ -4,9 +4,9 @@ import { ThemeProvider } from 'styled-components/native';
 
 // Kit pieces read their texts (a spinner's name, a button's label) as the app does.
 import '~/i18n';
-import { PortsProvider } from '~/platform/PortsContext';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { Ports } from '~/platform/ports';
+import { PortsProvider } from '~/platform/PortsContext';
 import { buildTheme, DEFAULT_BRANDING_COLORS } from '~/theme';
 import type { AppTheme, ThemeMedia } from '~/theme';
 import type { BrandingColors } from '~/theme/tokens';

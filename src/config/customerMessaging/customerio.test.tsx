@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createMemoryCustomerMessaging } from '~/platform/customerMessaging';
-import { PortsProvider } from '~/platform/PortsContext';
 import { createMemoryPorts } from '~/platform/memoryPorts';
+import { PortsProvider } from '~/platform/PortsContext';
 
 import { createCustomerio } from './customerio';
 import { CustomerIOProvider } from './CustomerIOProvider';

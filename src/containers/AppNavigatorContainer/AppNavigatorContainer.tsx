@@ -4,15 +4,16 @@ import { useWindowDimensions } from 'react-native';
 
 import { AlertRoot, ALERT_PORTAL_HOST } from '~/components/Alert';
 import { EnglishTexts } from '~/components/EnglishTexts';
-import { isInIframe, isWeb } from '~/config/platform';
 import { Loader } from '~/components/Typography';
-import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
+import { isInIframe, isWeb } from '~/config/platform';
 import { StartLoaderContext } from '~/hooks/startLoader';
+import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { useAppNavigation } from '~/navigation/AppNavigationContext';
+import { ClientApplication, ClientApplicationSwitchProvider } from '~/navigation/clientApplication';
+import { EndUserNavigator } from '~/navigation/EndUserNavigator';
 import { lazyScreen } from '~/navigation/lazyScreen';
 import { getOpenedRoute } from '~/navigation/preloadAddress';
 import { ADMIN_ROOT_PATH } from '~/navigation/urlPatterns';
-import { EndUserNavigator } from '~/navigation/EndUserNavigator';
 import { useAppSelector } from '~/store/hooks';
 import { useRegisterPushNotificationsToken } from '~/store/notifications/useRegisterPushNotificationsToken';
 import { getIsExpertKnown } from '~/store/profile/selectors';
@@ -20,8 +21,8 @@ import { getIsExpertKnown } from '~/store/profile/selectors';
 import { AdminBuilder, loadAdminBuilder } from './adminBuilderScreen';
 import { Carousel, SlideCarouselAnimation } from './Carousel';
 import type { CarouselHandle } from './Carousel';
-import { ClientApplication, ClientApplicationSwitchProvider } from '~/navigation/clientApplication';
 import type { ConnectorProps } from './connector';
+import { getIsAdminBuilderUrl } from './deepLinking';
 import { useAskAheadOfOpenedScreen } from './hooks/useAskAheadOfOpenedScreen';
 import { useClientApplication } from './hooks/useClientApplication';
 import { useDeepLinking } from './hooks/useDeepLinking';
@@ -31,7 +32,6 @@ import { useIsPastFirstPaint } from './hooks/useIsPastFirstPaint';
 import { MIN_LOADER_MS, useNavigationLoaderVisibility } from './hooks/useNavigationLoaderVisibility';
 import { NavigationLoader } from './NavigationLoader';
 import { getShellLoaderShownForMs } from './shellLoader';
-import { getIsAdminBuilderUrl } from './deepLinking';
 import { Container } from './styles';
 
 // The browser's own way back, when the page has one to go to.

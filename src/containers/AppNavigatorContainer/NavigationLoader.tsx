@@ -1,6 +1,6 @@
 import { FullScreenLoader } from '~/components/FullScreenLoader';
-import { NoConnectionScreen } from '~/scenes/Connectivity/NoConnectionScreen/NoConnectionScreen';
 import { ServerErrorScreen } from '~/components/ServerErrorScreen';
+import { NoConnectionScreen } from '~/scenes/Connectivity/NoConnectionScreen/NoConnectionScreen';
 import { getConfigFailure } from '~/store/config/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { retryStartOfData } from '~/store/init/actions';

@@ -1,16 +1,16 @@
-import { createSelector } from '~/store/lazySelector';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
 import { getAccessibleTrackingIds } from '~/navigation/tabs/selectors';
-import type { RootState } from '~/store/types';
 import { navigatorReady } from '~/store/app/routines';
 import { getAreConfigsLoading, getBranding, getEnv, getNavigationConfig } from '~/store/config/selectors';
+import { createSelector } from '~/store/lazySelector';
 import { getIsExpert, getLoading as getIsExpertLoading, getProfile } from '~/store/profile/selectors';
 import { getSubscribedCommunityIds } from '~/store/purchases/subscriptions/selectors';
-import { deauthenticateUser } from '~/store/user/slice';
+import type { RootState } from '~/store/types';
 import { getAccessToken, getUserAuthenticated } from '~/store/user/selectors';
+import { deauthenticateUser } from '~/store/user/slice';
 
 const getHasTrackings = createSelector([getAccessibleTrackingIds], (ids) => ids.length > 0);
 const getHasCommunities = createSelector([getSubscribedCommunityIds], (ids) => ids.length > 0);

@@ -1,10 +1,9 @@
-import { parseLink } from '~/utils/matchers';
+import { ClientApplication } from '~/navigation/clientApplication';
 import type { AppNavigation } from '~/navigation/instances';
 import type { NavigationUtils } from '~/navigation/NavigationUtils';
 import { ADMIN_ROOT_PATH } from '~/navigation/urlPatterns';
 import type { CrashReporterPort } from '~/platform/crashReporter/types';
-
-import { ClientApplication } from '~/navigation/clientApplication';
+import { parseLink } from '~/utils/matchers';
 
 const pathOf = (url: string | null | undefined) => (url ? parseLink(url).path : '');
 

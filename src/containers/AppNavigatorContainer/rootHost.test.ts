@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { interpolate, SlideCarouselAnimation } from './Carousel/animation';
 import { ClientApplication } from '~/navigation/clientApplication';
+
+import { interpolate, SlideCarouselAnimation } from './Carousel/animation';
 import {
   getIsAdminBuilderUrl,
   getIsAdminHomeUrl,
@@ -10,8 +11,8 @@ import {
   isAdminBuilderMounted,
   resolveClientApplicationByUrl,
 } from './deepLinking';
-import { isOnboardingApp } from './onboarding';
 import { MIN_LOADER_MS, useNavigationLoaderVisibility } from './hooks/useNavigationLoaderVisibility';
+import { isOnboardingApp } from './onboarding';
 
 const { Admin, EndUser } = ClientApplication;
 

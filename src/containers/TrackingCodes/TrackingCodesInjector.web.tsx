@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppSelector } from '~/store/hooks';
 import { getAppId, getTrackingCodes } from '~/store/config/selectors';
+import { useAppSelector } from '~/store/hooks';
 
 import { injectHtmlOnce, isEndUserPage } from './htmlInjection';
 import { usePagePath } from './pagePath';

@@ -1,6 +1,5 @@
 import type { PluginParts, ViewTable, WidgetTable } from '../plugins/partNames';
 import type { DomainPluginName } from '../types';
-import type { FeatureParts } from './featurePart';
 import { appLookParts } from './AppLook/parts';
 import { appSettingsParts } from './AppSettings/parts';
 import { checklistParts } from './Checklist/parts';
@@ -9,6 +8,7 @@ import { creatorHomeParts } from './CreatorHome/parts';
 import { creatorsParts } from './Creators/parts';
 import { endUserPagesParts } from './EndUserPages/parts';
 import { endUsersParts } from './EndUsers/parts';
+import type { FeatureParts } from './featurePart';
 import { homeParts } from './Home/parts';
 import { hubCreatorTourParts } from './HubCreatorTour/parts';
 import { pricingParts } from './Pricing/parts';

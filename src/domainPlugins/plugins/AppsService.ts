@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useOpenInterface } from '../context';
+import {
+  useAddEndUser,
+  useDeleteUser,
+  useEditEndUser,
+  useEndUser,
+  useSetPassword,
+} from '../apps/EndUsers/public/useEndUserOperations';
+import { useUpdateSubscription } from '../apps/EndUsers/public/useUpdateSubscription';
 import {
   useApolloContext,
   useAppCommunities,
@@ -13,14 +20,7 @@ import {
 } from '../apps/shared/hostHooks';
 import type { AppDraft, AppsOpenInterface, AppsRestrictedInterface } from '../apps/shared/interfaces';
 import { useAppStatus } from '../apps/shared/useAppStatus';
-import {
-  useAddEndUser,
-  useDeleteUser,
-  useEditEndUser,
-  useEndUser,
-  useSetPassword,
-} from '../apps/EndUsers/public/useEndUserOperations';
-import { useUpdateSubscription } from '../apps/EndUsers/public/useUpdateSubscription';
+import { useOpenInterface } from '../context';
 import type { ServiceProps } from '../types';
 
 // The single-user operations every user page reaches through the Apps interface.

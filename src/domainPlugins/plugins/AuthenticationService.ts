@@ -1,15 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { getAccessToken, getProfile } from '../apps/shared/selectors';
+import { useAppSelector } from '~/store/hooks';
+
 import type {
   AuthenticationOpenInterface,
   AuthenticationRestrictedInterface,
   CurrentUser,
   SignUpUser,
 } from '../apps/shared/interfaces';
+import { getAccessToken, getProfile } from '../apps/shared/selectors';
 import { createOwnInterfaceHooksHolder } from '../apps/shared/serviceInterfaceHooks';
 import type { ServiceProps } from '../types';
-import { useAppSelector } from '~/store/hooks';
 
 /** The profile with `fullName`: first name, a blank, last name (a missing name counts as empty). */
 export function useCurrentUser(): CurrentUser {

@@ -6,7 +6,6 @@ import type {
   SegmentationAnswers,
 } from '../apps/shared/interfaces';
 import type { ServiceProps } from '../types';
-
 import { otoScreenFAQ, otoScreenQuestions, purchaseScreenFAQ, segmentationScreenQandA } from './marketingContent';
 
 const NO_ANSWERS: SegmentationAnswers = Object.freeze({});

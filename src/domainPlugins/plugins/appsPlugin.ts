@@ -1,8 +1,7 @@
-import { initializeServiceInterfaceHooks } from '../apps/shared/serviceInterfaceHooks';
-
 import { AppsService } from './AppsService';
 import { definePlugin } from './definePlugin';
 import type { ViewTable, WidgetTable } from './partNames';
+import { initializeServiceInterfaceHooks } from '../apps/shared/serviceInterfaceHooks';
 
 // Each admin page joins its table when it is built; the funnel's steps come from its own table.
 const views: ViewTable<'Apps'> = {};

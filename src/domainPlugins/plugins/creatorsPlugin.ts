@@ -1,8 +1,7 @@
-import { createOwnInterfaceHooksHolder } from '../apps/shared/serviceInterfaceHooks';
-
 import { CreatorsService } from './CreatorsService';
 import { definePlugin } from './definePlugin';
 import type { ViewTable, WidgetTable } from './partNames';
+import { createOwnInterfaceHooksHolder } from '../apps/shared/serviceInterfaceHooks';
 
 const holder = createOwnInterfaceHooksHolder();
 /** The Creators plugin's own hooks, for its own views. */

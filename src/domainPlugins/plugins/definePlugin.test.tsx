@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { DomainPlugin, ViewProps } from '../types';
-
 import { definePlugin } from './definePlugin';
 import type { ViewTable } from './partNames';
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { funnelParts } from '../apps/OnboardingFunnel/public/pluginParts';
 import { adminFeatureParts } from '../apps/featureParts';
-import type { DomainPlugin, DomainPluginName, OwnInterfaceHooks, ServiceProps, ViewProps } from '../types';
+import { funnelParts } from '../apps/OnboardingFunnel/public/pluginParts';
 import { partByName } from '../partLookup';
+import type { DomainPlugin, DomainPluginName, OwnInterfaceHooks, ServiceProps, ViewProps } from '../types';
 import { KNOWN_NAMES } from './partNames';
 import type { ViewTable, WidgetTable } from './partNames';
 

@@ -1,8 +1,7 @@
 import type { InterfaceRecord, OwnInterfaceHooks } from '../types';
-
 import { definePlugin } from './definePlugin';
-import type { ViewTable, WidgetTable } from './partNames';
 import { MarketingService } from './MarketingService';
+import type { ViewTable, WidgetTable } from './partNames';
 
 const EMPTY: InterfaceRecord = Object.freeze({});
 

@@ -1,6 +1,6 @@
 import { definePlugin } from './definePlugin';
-import type { ViewTable, WidgetTable } from './partNames';
 import { NotificationsService } from './NotificationsService';
+import type { ViewTable, WidgetTable } from './partNames';
 
 const views: ViewTable<'Notifications'> = {};
 const widgets: WidgetTable<'Notifications'> = {};

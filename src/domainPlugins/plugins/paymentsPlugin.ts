@@ -1,8 +1,7 @@
-import { createOwnInterfaceHooksHolder } from '../apps/shared/serviceInterfaceHooks';
-
 import { definePlugin } from './definePlugin';
 import type { WidgetTable } from './partNames';
 import { PaymentsService } from './PaymentsService';
+import { createOwnInterfaceHooksHolder } from '../apps/shared/serviceInterfaceHooks';
 
 // A holder of its own, not shared with the Apps plugin's.
 const holder = createOwnInterfaceHooksHolder();

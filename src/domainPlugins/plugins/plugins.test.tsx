@@ -2,7 +2,6 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { serviceInterfaceHooks } from '~/domainPlugins/apps/shared/serviceInterfaceHooks';
 import type {
   AppsOpenInterface,
   AppsRestrictedInterface,
@@ -11,11 +10,12 @@ import type {
   MarketingOpenInterface,
   MarketingRestrictedInterface,
 } from '~/domainPlugins/apps/shared/interfaces';
+import { serviceInterfaceHooks } from '~/domainPlugins/apps/shared/serviceInterfaceHooks';
 import { applyConfig } from '~/store/config/actions';
 import { oauthFinalized } from '~/store/user/routines';
-import { makeMobileAppConfig } from '~/test/fixtures/appConfig';
 import { createFakeGraphqlClient } from '~/test/fakeGraphql';
 import type { FakeAnswer } from '~/test/fakeGraphql';
+import { makeMobileAppConfig } from '~/test/fixtures/appConfig';
 import { renderOnStore } from '~/test/renderOnStore';
 import { settle } from '~/test/settle';
 
@@ -24,7 +24,6 @@ import { DomainPluginHost } from '../DomainPluginHost';
 import { ADMIN_DOMAIN_PLUGINS, importDomainPlugin } from '../importDomainPlugin';
 import { Page } from '../Page';
 import type { DomainPlugin, PageData } from '../types';
-
 import { useOwnRestrictedInterface as useMarketingRestricted } from './marketingPlugin';
 
 type Seen = {

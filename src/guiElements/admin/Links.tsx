@@ -1,5 +1,5 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, View } from 'react-native';
 import type { ReactNode } from 'react';
+import { Animated, Pressable, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 import styled from 'styled-components/native';
 

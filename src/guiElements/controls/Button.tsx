@@ -6,11 +6,11 @@ import { useTheme } from 'styled-components/native';
 import { useTracking } from '~/config/analytics/useTracking';
 import { AdminIcon } from '~/icons/admin';
 
-import { AdminFontFamily } from '../typography/AdminFontFamily';
-import { ButtonText } from '../typography/AdminText';
 import { SpinnerLoader } from './SpinnerLoader';
 import type { TrackingEventProperties } from './TrackedPressable';
 import { groundForWhiteText } from '../admin/readableColors';
+import { AdminFontFamily } from '../typography/AdminFontFamily';
+import { ButtonText } from '../typography/AdminText';
 
 export type ButtonVariant = 'primary' | 'black' | 'outline';
 export type ButtonSize = 'xs' | 's' | 'm';

@@ -1,5 +1,5 @@
-import { Pressable } from 'react-native';
 import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 

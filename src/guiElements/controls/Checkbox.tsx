@@ -1,5 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
 import type { ComponentType, ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
 import type { ReactNode } from 'react';
+import { Animated, Easing, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { collapsibleTarget, nextContentHeight } from './collapsibleRules';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { TextInput as PlatformTextInput, View } from 'react-native';
 import type { ReactNode } from 'react';
+import { TextInput as PlatformTextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps as PlatformTextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { ReadableColors } from '../admin/readableColors';
 import { AdminFontFamily } from '../typography/AdminFontFamily';
 import { Body } from '../typography/AdminText';
-import { ReadableColors } from '../admin/readableColors';
 
 export type TextInputProps = Omit<PlatformTextInputProps, 'style' | 'onFocus' | 'onBlur' | 'value'> & {
   label?: string;

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { Spinner } from '~/components/Spinner';
 
-import { lazyAdminPiece } from '../admin/lazyAdminPiece';
 import type { SelectCountryProps } from './SelectCountry';
+import { lazyAdminPiece } from '../admin/lazyAdminPiece';
 
 /**
  * The country field, fetched with the first page that draws it: it brings the list of countries,

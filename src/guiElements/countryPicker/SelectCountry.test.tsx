@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import { settle, settleLists } from '~/test/settle';
 
-import { COUNTRY_ROW_HEIGHT, SelectCountry } from './SelectCountry';
 import { searchCountries } from './countries';
+import { COUNTRY_ROW_HEIGHT, SelectCountry } from './SelectCountry';
 
 // The modal kit's slide animations are its own; the sheet shows its content while visible.
 jest.mock('react-native-modal', () => {

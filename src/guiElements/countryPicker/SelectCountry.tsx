@@ -4,12 +4,12 @@ import { useTheme } from 'styled-components/native';
 
 import { AdminIcon } from '~/icons/admin';
 
-import { FieldMessage, FloatingLabel } from '../controls/TextInput';
-import { BottomModal } from '../sheets/BottomModal';
-import { AdminFontFamily } from '../typography/AdminFontFamily';
 import { findCountry, lettersOf, searchCountries } from './countries';
 import type { CountryRecord } from './countries';
 import { ReadableColors } from '../admin/readableColors';
+import { FieldMessage, FloatingLabel } from '../controls/TextInput';
+import { BottomModal } from '../sheets/BottomModal';
+import { AdminFontFamily } from '../typography/AdminFontFamily';
 
 export type { CountryRecord } from './countries';
 

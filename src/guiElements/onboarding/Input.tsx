@@ -5,6 +5,7 @@ import type { TextInputProps } from 'react-native';
 
 import { Icon } from '~/icons';
 import { BrandColors } from '~/theme/tokens';
+
 import { ReadableColors } from '../admin/readableColors';
 
 const ERROR_COLOR = '#ff3a1f';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import type { GestureResponderEvent, PanResponderGestureState } from 'react-native';
 import Modal from 'react-native-modal';
 import { useTheme } from 'styled-components/native';

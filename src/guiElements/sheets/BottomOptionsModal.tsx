@@ -5,9 +5,9 @@ import { useTheme } from 'styled-components/native';
 import { radioGroupProps } from '~/components/RadioGroup';
 import { AdminIcon } from '~/icons/admin';
 
+import { BottomModal } from './BottomModal';
 import { Button } from '../controls/Button';
 import { AdminFontFamily } from '../typography/AdminFontFamily';
-import { BottomModal } from './BottomModal';
 
 export type BottomOptionsModalProps = {
   /** What the options choose ("Currency"): the sheet's accessible name. */

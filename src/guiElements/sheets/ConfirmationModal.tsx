@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { BottomModal } from './BottomModal';
 import { Button } from '../controls/Button';
 import { AdminFontFamily } from '../typography/AdminFontFamily';
-import { BottomModal } from './BottomModal';
 
 export type ConfirmationModalProps = {
   isVisible?: boolean;

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { GrayscaleColors } from '~/theme/tokens';
+
 import { Button } from '../controls/Button';
 import { Body, Heading } from '../typography';
-import { GrayscaleColors } from '~/theme/tokens';
 
 export type QuestionStepProps = {
   title: string;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import { settle } from '~/test/settle';

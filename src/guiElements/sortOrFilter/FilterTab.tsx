@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
+import type { FilterGroups } from './types';
 import { CheckboxGroup } from '../controls/Checkbox';
 import type { CheckboxGroupPress } from '../controls/Checkbox';
-import type { FilterGroups } from './types';
 
 export type FilterTabProps = { filterGroups: FilterGroups; onFilterOptionPress(groups: FilterGroups): void };
 

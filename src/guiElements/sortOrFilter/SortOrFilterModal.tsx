@@ -4,13 +4,13 @@ import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-na
 import { isIos } from '~/config/platform';
 import { AdminIcon } from '~/icons/admin';
 
-import { Button } from '../controls/Button';
-import { BottomModal } from '../sheets/BottomModal';
 import { FilterTab } from './FilterTab';
 import { useFilter, useSort, useTabContentScroll } from './hooks';
 import { SortTab } from './SortTab';
 import { TabSwitch } from './TabSwitch';
 import type { FilterGroups, SortOption, Tab } from './types';
+import { Button } from '../controls/Button';
+import { BottomModal } from '../sheets/BottomModal';
 
 export const EMPTY_FILTER_HINT = 'Tick at least one option in each filter group to apply.';
 

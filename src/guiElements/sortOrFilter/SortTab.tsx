@@ -1,5 +1,5 @@
-import { RadioButtonGroup } from '../controls/RadioButton';
 import type { SortOption } from './types';
+import { RadioButtonGroup } from '../controls/RadioButton';
 
 export type SortTabProps = {
   selectedSortOption: SortOption;

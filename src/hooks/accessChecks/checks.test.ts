@@ -1,8 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import { END_USER_URL_PATTERNS } from '~/navigation/urlPatterns';
-
 import { takeHandedOverAnswer } from '~/api/handOver';
+import { END_USER_URL_PATTERNS } from '~/navigation/urlPatterns';
 
 import { askAheadOfScreen, checkCourseAccess, checkLessonAccess, checkLinkAccess } from './checks';
 import type { QueryClient } from './checks';

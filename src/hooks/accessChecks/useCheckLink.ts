@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { getApolloClient } from '~/api/graphqlClient';
 import { usePorts } from '~/platform/PortsContext';
-import { useAppSelector } from '~/store/hooks';
 import { getAppId, getAppName, getSubdomain } from '~/store/config/selectors';
+import { useAppSelector } from '~/store/hooks';
 
 import { checkLinkAccess } from './checks';
 

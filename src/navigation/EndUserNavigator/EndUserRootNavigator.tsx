@@ -9,7 +9,6 @@ import { ToastRoot } from '~/components/Toast';
 import { START_EVENTS } from '~/config/analytics/startEvents';
 import { useTracking } from '~/config/analytics/useTracking';
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
-import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { isNative, isWeb } from '~/config/platform';
 import { StartLoaderContext } from '~/hooks/startLoader';
 import { useAppNavigation } from '~/navigation/AppNavigationContext';
@@ -21,13 +20,14 @@ import type { EndUserRootParamList, EndUserRootRouteName } from '~/navigation/ty
 import { CookiesPopup } from '~/scenes/Connectivity/CookiesPopup';
 import { DownloadUpdate } from '~/scenes/Connectivity/DownloadUpdate';
 import { PlaceholderScreen } from '~/scenes/Placeholder';
-import { useAppSelector } from '~/store/hooks';
 import { getIsCommunityListRead } from '~/store/community/communities/selectors';
 import { getIsConfigured } from '~/store/config/selectors';
+import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
+import { useAppSelector } from '~/store/hooks';
+import { getUnavailableAppId } from '~/store/hub/selectors';
 import { getIsTrackingLoaded } from '~/store/tracking/trackingGoals/selectors';
 import type { RootState } from '~/store/types';
 import { getProvider } from '~/store/user/selectors';
-import { getUnavailableAppId } from '~/store/hub/selectors';
 
 import { EndUserTabNavigator } from './EndUserTabNavigator';
 import { createEndUserLinking } from './linking';
@@ -44,9 +44,9 @@ import type { RootRoute } from './rules';
 import { STACK_SCREEN_OPTIONS } from './stacks/createPlaceholderStack';
 import { createRootStack } from './stacks/createRootStack';
 import { ContentContainer } from './styles';
+import type { EndUserNavigatorProps } from './types';
 import { useBoundedWait } from './useBoundedWait';
 import { useOptionsChanges } from './useOptionsChanges';
-import type { EndUserNavigatorProps } from './types';
 
 const Stack = createRootStack<EndUserRootParamList>();
 

@@ -2,8 +2,8 @@ import { getStateFromPath } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
 
-import { getInitialTab } from '~/store/init/initialTab';
 import { getTabVisibility } from '~/navigation/tabs/visibility';
+import { getInitialTab } from '~/store/init/initialTab';
 
 import { endUserLinkingConfig, getPathFromState, removeQueryParamsFromPath } from './linking';
 import {

@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import type { EndUserRootParamList, EndUserRootRouteName } from '~/navigation/types';
 import { NoConnectionScreen } from '~/scenes/Connectivity/NoConnectionScreen';
 import { NotFoundScreen } from '~/scenes/Connectivity/NotFoundScreen';
-import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 
 import { BusyDeviceScreen } from './BusyDeviceScreen';
 import {

@@ -1,9 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { TextKey } from '~/i18n';
-import { getInitialTab } from '~/store/init/initialTab';
 import type { TabName } from '~/navigation/tabs';
 import type { EndUserRootParamList, EndUserRootRouteName, EndUserRouteName } from '~/navigation/types';
+import { getInitialTab } from '~/store/init/initialTab';
 
 export type RootRouteContext = {
   isWeb: boolean;

@@ -11,8 +11,8 @@ import { usePorts } from '~/platform/PortsContext';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 
 import { EndUserTabBarButtons } from './EndUserTabBarButtons';
-import type { TabRecord } from './tabBuilders';
 import { getBarGeometry } from './layout';
+import type { TabRecord } from './tabBuilders';
 import { useTabsList } from './useTabsList';
 
 const BOTTOM_SAFE_AREA_MAX = 16;

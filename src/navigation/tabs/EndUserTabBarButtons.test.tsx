@@ -6,8 +6,8 @@ import { makeTestTheme } from '~/components/testing/renderWithTheme';
 import { closeTestStores, createTestStore } from '~/test/createTestStore';
 
 import { EndUserTabBarButtons } from './EndUserTabBarButtons';
-import { TAB_DRAWERS } from './TabIcons';
 import { createTabBuilders } from './tabBuilders';
+import { TAB_DRAWERS } from './TabIcons';
 
 jest.mock('~/icons', () => {
   const { Text } = jest.requireActual('react-native');

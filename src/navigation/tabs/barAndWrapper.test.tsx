@@ -9,10 +9,10 @@ import { makeTestTheme } from '~/components/testing/renderWithTheme';
 import { FeatureFlagProvider } from '~/config/featureFlags/FeatureFlagProvider';
 import { i18n } from '~/i18n';
 import { createMemoryPorts } from '~/platform/memoryPorts';
+import { PortsProvider } from '~/platform/PortsContext';
 import { fetchList } from '~/store/community/communities/routines';
 import type { Community } from '~/store/community/communities/types';
 import { setAppNavigationConfig } from '~/store/config/actions';
-import { PortsProvider } from '~/platform/PortsContext';
 import { closeTestStores, createTestStore } from '~/test/createTestStore';
 import { settle } from '~/test/settle';
 

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { useShownNavigationConfig } from '~/hooks/previewOverrides';
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
+import { useShownNavigationConfig } from '~/hooks/previewOverrides';
+import { getAreConfigsLoading, getNavigationConfig } from '~/store/config/selectors';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { useAppSelector } from '~/store/hooks';
-import type { RootState } from '~/store/types';
-import { getAreConfigsLoading, getNavigationConfig } from '~/store/config/selectors';
 import { getIsExpert } from '~/store/profile/selectors';
+import type { RootState } from '~/store/types';
 
 import { getMayOpenCommunity, getMayOpenTracking } from './selectors';
 import { getIsSalesPageEnabled, getTabVisibility } from './visibility';

@@ -1,5 +1,5 @@
-import type { CardPaymentLibrary } from './types';
 import { libraryCalls } from './libraryCalls';
+import type { CardPaymentLibrary } from './types';
 
 const card = {};
 const billingDetails = { name: 'Sam Rivera', email: 'member@northwind-movement.test' };

@@ -1,5 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
 import type { Stripe, StripeCardElementOptions, StripeElementLocale } from '@stripe/stripe-js';
+import type { ComponentType, ReactNode } from 'react';
 
 export type CardPaymentLibrary = Stripe;
 export type CardPaymentLocale = StripeElementLocale;

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import GoogleCast, {
   CastState as NativeState,
   useCastState,
@@ -5,7 +6,6 @@ import GoogleCast, {
   useRemoteMediaClient,
 } from 'react-native-google-cast';
 import type { RemoteMediaClient as NativeClient } from 'react-native-google-cast';
-import { useMemo } from 'react';
 
 import type { CastPort, CastState, RemoteMediaClient } from './types';
 

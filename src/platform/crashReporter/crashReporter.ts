@@ -1,6 +1,6 @@
 import { createMemoryCrashReporter } from './memoryCrashReporter';
-import { loadSentry } from './sentrySdk';
 import { createSentryReporter } from './sentryReporter';
+import { loadSentry } from './sentrySdk';
 import type { CrashReporterPort, CrashReporterSettings } from './types';
 
 /** Sentry once the build names its address; without one, the double keeps the reports. */

@@ -1,7 +1,6 @@
-import { pageLocalStorage } from '../storage/pageStorage';
-
 import { onceCountryCode } from './countryCode';
 import type { DeviceInfoPort } from './types';
+import { pageLocalStorage } from '../storage/pageStorage';
 
 // A change of region during a run is seen at the next start.
 const countryCode = onceCountryCode();

@@ -1,5 +1,5 @@
-import { openFileDialog } from '../imagePicker/webFileInput';
 import type { DocumentPickerPort } from './types';
+import { openFileDialog } from '../imagePicker/webFileInput';
 
 // The page's own file dialog: it opens within the press, where a library fetched first would open
 // it too late for some browsers.

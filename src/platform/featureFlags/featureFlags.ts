@@ -1,8 +1,7 @@
 import { createConfigCatFlags } from './configCatFlags';
-import { pageLocalStorage } from '../storage/pageStorage';
-
 import { createMemoryFeatureFlags } from './memoryFeatureFlags';
 import type { ConfigCatOptions, FeatureFlagPort, FeatureFlagSettings, FlagValue } from './types';
+import { pageLocalStorage } from '../storage/pageStorage';
 
 /** Lazy loading: a download at most once per cache period, shorter while developing. */
 export function getFlagServiceSettings(sdkKey: string, isDevelopment: boolean): ConfigCatOptions {

@@ -1,8 +1,8 @@
 import { File, FileMode } from 'expo-file-system';
 import { createDownloadResumable, deleteAsync } from 'expo-file-system/legacy';
 
-import { toFileUri } from './expoPaths';
 import { expoFileOperations, progressOf, runTransfer } from './expoFiles';
+import { toFileUri } from './expoPaths';
 import type { FileTransport, TransferRequest } from './types';
 const CHUNK_BYTES = 1024 * 1024;
 

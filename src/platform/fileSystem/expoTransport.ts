@@ -1,7 +1,7 @@
 import { createDownloadResumable } from 'expo-file-system/legacy';
 
-import { toFileUri } from './expoPaths';
 import { expoFileOperations, progressOf, runTransfer } from './expoFiles';
+import { toFileUri } from './expoPaths';
 import type { FileTransport, TransferRequest } from './types';
 
 // Android resumes by byte count: the transfer asks for the rest itself and appends to the file.

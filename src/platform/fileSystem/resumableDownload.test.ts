@@ -14,8 +14,8 @@ import { offlineSyncSagas } from '~/store/learn/offlineSync/sagas';
 import { apiTasks } from '~/test/apiTasks';
 import { createTestStore } from '~/test/createTestStore';
 
-import { createNodeFileSystem } from './testing/nodeFileSystem';
 import { createResumableDownload } from './resumableDownload';
+import { createNodeFileSystem } from './testing/nodeFileSystem';
 import { createNodeTransport } from './testing/nodeTransport';
 import { isDownloadError } from './types';
 

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
 import { EncodingType, readAsStringAsync } from 'expo-file-system/legacy';
+import * as Font from 'expo-font';
 
 import type { FontLoaderPort, FontMap } from './types';
 

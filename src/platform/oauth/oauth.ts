@@ -1,5 +1,5 @@
-import { NOT_AUTHORIZED, codeFromReturn } from './errors';
 import { getWithCredentials } from './credentialedFetch';
+import { NOT_AUTHORIZED, codeFromReturn } from './errors';
 import type { OAuthPort, ProviderAuthorizationRequest, ProviderAuthorizationResult } from './types';
 
 /** Phones: the system browser session (never an embedded page), PKCE and a checked state. */

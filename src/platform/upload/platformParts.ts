@@ -1,6 +1,6 @@
 import { uploadPath } from './localPath';
-import type { PlatformParts } from './xhrUpload';
 import type { UploadFileRef, UploadSource } from './types';
+import type { PlatformParts } from './xhrUpload';
 
 let chunkCounter = 0;
 

@@ -1,5 +1,5 @@
-import type { PlatformParts } from './xhrUpload';
 import type { UploadFileRef, UploadSource } from './types';
+import type { PlatformParts } from './xhrUpload';
 
 function blobOf(file: UploadFileRef): Blob {
   if (!file.blob) throw new Error('The file to upload is not a browser file');

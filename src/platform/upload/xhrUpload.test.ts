@@ -8,8 +8,8 @@ import type { ChildProcess } from 'child_process';
 import { createServer, request } from 'http';
 import type { Server } from 'http';
 import { join } from 'path';
-import { TextDecoder, TextEncoder } from 'util';
 import { runSaga } from 'redux-saga';
+import { TextDecoder, TextEncoder } from 'util';
 
 import { uploadFileInChunksSaga } from '~/store/fileUpload/transfer';
 

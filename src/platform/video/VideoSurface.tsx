@@ -1,6 +1,6 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { VideoPlayer } from 'expo-video';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 
 import { orientationOf } from './shared';
 import type { VideoStatus, VideoSurfaceHandle, VideoSurfaceProps } from './types';

@@ -1,8 +1,8 @@
 import { useImperativeHandle, useRef } from 'react';
-import YoutubePlayer, { getYoutubeMeta } from 'react-native-youtube-iframe';
-import type { YoutubeIframeRef } from 'react-native-youtube-iframe';
 import { WebView } from 'react-native-webview';
 import type { WebViewMessageEvent } from 'react-native-webview';
+import YoutubePlayer, { getYoutubeMeta } from 'react-native-youtube-iframe';
+import type { YoutubeIframeRef } from 'react-native-youtube-iframe';
 
 import { getVimeoPlayerHtml, vimeoCommand } from './pages';
 import type { VideoHostsPort, VimeoFrameProps, VimeoMessage, YouTubeFrameProps } from './types';

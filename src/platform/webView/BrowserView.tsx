@@ -1,5 +1,5 @@
-import { WebView } from 'react-native-webview';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { WebView } from 'react-native-webview';
 
 export type BrowserViewProps = { url: string; style?: StyleProp<ViewStyle>; testID?: string };
 

@@ -3,12 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { forgetStripePromises } from '~/hooks/useStripePromise';
 import type { CardPaymentLibrary, CardPaymentResult } from '~/platform/cardPayments';
 import { createMemoryPorts } from '~/platform/memoryPorts';
-import { renderOnStore } from '~/test/renderOnStore';
 import { fetchProfile } from '~/store/profile/routines';
 import { KEPT_CARD_RETRIES_KEY } from '~/store/purchases/stripe/keptRetries';
 import { makePlan, makeUser } from '~/store/purchases/subscriptions/fixtures';
 import { heldAnswer } from '~/test/fakeGraphql';
 import type { FakeAnswer } from '~/test/fakeGraphql';
+import { renderOnStore } from '~/test/renderOnStore';
 import { settle } from '~/test/settle';
 
 import { CheckoutPage } from './CheckoutPage.web';

@@ -1,21 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
-import { InteractionManager, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { InteractionManager, View } from 'react-native';
 
 import { Button } from '~/components/Button';
 import { BackArrowIcon, Header, HeaderButton, Left } from '~/components/Layout/Header';
 import { LoadingMessage } from '~/components/LoadingMessage';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { Heading } from '~/components/Typography';
 import { useStripePromise } from '~/hooks/useStripePromise';
 import type { EndUserRootParamList } from '~/navigation/types';
 import type { CardElementsKit } from '~/platform/cardPayments';
 import { usePorts } from '~/platform/PortsContext';
-import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { getSupportEmail } from '~/store/config/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { usePlan } from '~/store/purchases/plans/usePlan';
 import { getIsExpert, getLoading as getProfileLoading, getProfile } from '~/store/profile/selectors';
+import { usePlan } from '~/store/purchases/plans/usePlan';
 import { getModalState } from '~/store/purchases/stripe/selectors';
 import { resetFlow } from '~/store/purchases/stripe/slice';
 import { ModalState } from '~/store/purchases/stripe/types';
@@ -24,10 +24,10 @@ import { RetryNotice } from './forms';
 import type { Member } from './forms';
 import { ModalContent, NoPaymentAccountConnected } from './outcomes';
 import { FreeForm, OneTimePayForm, RecurringPayForm } from './payForms';
-import { PlanView } from './PlanView';
 import { getPlanKind } from './planKind';
-import { useCardKit } from './useCardKit';
+import { PlanView } from './PlanView';
 import { LoaderContainer, Layout, StyledModal, Wrapper } from './styles';
+import { useCardKit } from './useCardKit';
 
 /** The web page on which a signed-in member takes one of the creator's plans. */
 export function CheckoutPage({ route }: Pick<StackScreenProps<EndUserRootParamList, 'checkout'>, 'route'>) {

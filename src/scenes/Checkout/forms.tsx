@@ -1,5 +1,4 @@
 // The checkout's shared pieces, which the payment-details screen uses too.
-import { Formik } from '~/components/Form/Formik';
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,10 +8,11 @@ import * as yup from 'yup';
 
 import { FormInputUppercase } from '~/components/AuthForm/FormInputUppercase';
 import { HoverableButton } from '~/components/AuthForm/HoverableButton';
+import { automationProps } from '~/components/automation';
 import { Button } from '~/components/Button';
+import { Formik } from '~/components/Form/Formik';
 import { Spinner } from '~/components/Spinner';
 import { Body, Heading } from '~/components/Typography';
-import { automationProps } from '~/components/automation';
 import { Outline, Solid, VelmoraIcon } from '~/icons';
 import type { CardElementsKit } from '~/platform/cardPayments';
 import { usePorts } from '~/platform/PortsContext';

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { automationProps } from '~/components/automation';
 import { Button } from '~/components/Button';
 import { NotFound } from '~/components/NotFound';
 import { Body, Heading } from '~/components/Typography';
-import { automationProps } from '~/components/automation';
 import { Icon } from '~/icons';
 import type { PricingPlan } from '~/store/purchases/plans/types';
 

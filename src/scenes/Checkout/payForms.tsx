@@ -2,8 +2,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { LoadingMessage } from '~/components/LoadingMessage';
 import { isNetworkError } from '~/api/errors';
+import { LoadingMessage } from '~/components/LoadingMessage';
 import type { CardElementsKit, CardPaymentLibrary } from '~/platform/cardPayments';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { createOrder } from '~/store/purchases/iap/routines';
@@ -11,9 +11,9 @@ import { getOrderError, getLoading as getOrderLoading } from '~/store/purchases/
 import type { PricingPlan } from '~/store/purchases/plans/types';
 import { getError, getErrorKind, getLoading, getMessage } from '~/store/purchases/stripe/selectors';
 import { initSubscriptionFlow, subscribeOneTime } from '~/store/purchases/stripe/slice';
+import type { CardFormData } from '~/store/purchases/stripe/types';
 import { useEarlierTry } from '~/store/purchases/stripe/useEarlierTry';
 import { usePaymentIntent } from '~/store/purchases/stripe/usePaymentIntent';
-import type { CardFormData } from '~/store/purchases/stripe/types';
 import { statusOf } from '~/store/user/failureTexts';
 
 import { CardDetailsForm, ConfirmOrderButton, isSignedIn, RetryNotice, StatusAlert } from './forms';

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
-import { Heading } from '~/components/Typography';
 import { PopupModal } from '~/components/Modals/PopupModal';
+import { Heading } from '~/components/Typography';
 
 export const LoaderContainer = styled.View`
   width: 100%;

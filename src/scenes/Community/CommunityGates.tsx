@@ -1,10 +1,10 @@
 import { Suspense, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '~/components/Button';
-import { NotFound } from '~/components/NotFound';
 import { PopupModal } from '~/components/Modals';
+import { NotFound } from '~/components/NotFound';
 import { Spinner } from '~/components/Spinner';
 import { Body, Heading } from '~/components/Typography';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import styled from 'styled-components/native';
 
-import { linkProps } from '~/components/HeadlessLink';
 import { HoverableButton } from '~/components/AuthForm/HoverableButton';
+import { linkProps } from '~/components/HeadlessLink';
 import { useTracking } from '~/config/analytics/useTracking';
 import { usePorts } from '~/platform/PortsContext';
 

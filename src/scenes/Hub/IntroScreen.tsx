@@ -2,8 +2,8 @@ import { lazy, Suspense, useEffect, useRef } from 'react';
 import styled, { useTheme } from 'styled-components/native';
 
 import { usePorts } from '~/platform/PortsContext';
-import { useAppSelector } from '~/store/hooks';
 import { getEnv } from '~/store/config/selectors';
+import { useAppSelector } from '~/store/hooks';
 import { useFeaturedApps } from '~/store/hub/useFeaturedApps';
 
 // The player comes with the media chunk, only when there is a video to play.

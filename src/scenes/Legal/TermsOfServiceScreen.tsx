@@ -1,5 +1,5 @@
-import { useAppSelector } from '~/store/hooks';
 import { getImprintText, getTermsOfServiceText } from '~/store/config/selectors';
+import { useAppSelector } from '~/store/hooks';
 
 import { LegalPage } from './LegalPage';
 

@@ -1,13 +1,13 @@
-import type { ReactElement } from 'react';
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { i18n } from '~/i18n';
 import { profileRoutes } from '~/navigation/EndUserNavigator/stacks';
 import { WIDGET_RENDER } from '~/scenes/LessonWidgets/testing/widgetProps';
-import { renderOnStore } from '~/test/renderOnStore';
 import type { PricingPlan } from '~/store/purchases/plans/types';
 import type { Subscription } from '~/store/purchases/subscriptions/types';
+import { renderOnStore } from '~/test/renderOnStore';
 
 import { visibleItems } from './components/List';
 import { GIVE_FEEDBACK, IMPRINT, PRIVACY_POLICY, REPORT_A_PROBLEM, TERMS_OF_SERVICE } from './components/menuActions';

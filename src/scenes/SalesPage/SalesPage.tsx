@@ -6,39 +6,39 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { shallowEqual } from 'react-redux';
 import styled from 'styled-components/native';
 
+import { LazyAppStoreBanner } from '~/components/AppDownload/LazyAppStoreBanner';
+import { getWebPlatform } from '~/components/AppDownload/storeInfo';
+import { useTrackAppEvent } from '~/components/AppDownload/useTrackAppEvent';
 import { FullScreenTransparentOverlay } from '~/components/FullScreenTransparentOverlay';
 import { lazyChunk } from '~/components/LazyPiece/lazyChunk';
 import { LoadFailedBanner } from '~/components/LoadFailed';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { Spinner } from '~/components/Spinner';
 import { Body } from '~/components/Typography';
 import { isInIframe } from '~/config/platform';
+import { getIsCapturingScreenshot } from '~/config/screenshotMode';
 import type { DiscoverParamList } from '~/navigation/types';
 import { getBranding, getEnv, getIsThemeEditing, getShowVelmoraAppBanner } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
-import type { RootState } from '~/store/types';
 import { getVelmoraAppSettings } from '~/store/mobileApp/selectors';
 import { useMobileApp } from '~/store/mobileApp/useMobileApp';
-import { getPlans } from '~/store/purchases/plans/selectors';
 import { getProfile } from '~/store/profile/selectors';
-import type { StoredSalesPageWidget } from '~/store/salesPageWidgets/routines';
-import { getIsSalesPageBusy, getPlanIdsFromWidgets } from '~/store/salesPageWidgets/selectors';
-import { useSalesPage } from '~/store/salesPageWidgets/useSalesPage';
+import { getPlans } from '~/store/purchases/plans/selectors';
 import {
   getSubscriptions,
   getSubscriptionsIsInitialized,
   isSubscribed,
 } from '~/store/purchases/subscriptions/selectors';
+import type { StoredSalesPageWidget } from '~/store/salesPageWidgets/routines';
+import { getIsSalesPageBusy, getPlanIdsFromWidgets } from '~/store/salesPageWidgets/selectors';
+import { useSalesPage } from '~/store/salesPageWidgets/useSalesPage';
+import type { RootState } from '~/store/types';
 
 import { NoContentScreen } from './NoContentScreen';
 import { createPageViewport, getWidgetRun, PageViewportContext } from './pageViewport';
 import type { PageViewport } from './pageViewport';
 import { getUpgradeCourseElementId, getUpgradeScrollY, isPlanWidget, planEntryPosition } from './salesRules';
 import type { PlanPositions } from './salesRules';
-import { getIsCapturingScreenshot } from '~/config/screenshotMode';
-import { LazyAppStoreBanner } from '~/components/AppDownload/LazyAppStoreBanner';
-import { ServerErrorScreen } from '~/components/ServerErrorScreen';
-import { getWebPlatform } from '~/components/AppDownload/storeInfo';
-import { useTrackAppEvent } from '~/components/AppDownload/useTrackAppEvent';
 import { TestIds } from './testIds';
 import { CurriculumView } from './widgets/CurriculumView';
 import { FeatureList } from './widgets/FeatureList';

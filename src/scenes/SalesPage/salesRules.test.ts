@@ -1,8 +1,9 @@
 import '~/i18n';
+import { getVelmoraAppStoreInfo, getWebPlatform, hasNativeApp } from '~/components/AppDownload/storeInfo';
+import { PlatformName } from '~/config/platform';
 import { makePlan } from '~/store/purchases/subscriptions/fixtures';
 import type { StoredSalesPageWidget } from '~/store/salesPageWidgets/routines';
 import { getBillingCycleText, getTrialPeriodText } from '~/utils/planTexts';
-import { PlatformName } from '~/config/platform';
 
 import {
   getDefaultSelectedPlan,
@@ -13,7 +14,6 @@ import {
   getUpgradeScrollY,
   planEntryPosition,
 } from './salesRules';
-import { getVelmoraAppStoreInfo, getWebPlatform, hasNativeApp } from '~/components/AppDownload/storeInfo';
 import type { PlanEntry } from './salesRules';
 import { getPlanKind } from '../Checkout/planKind';
 import { iosFinePrintKey } from './widgets/planPieces';

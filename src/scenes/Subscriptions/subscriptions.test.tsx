@@ -1,19 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { ApiError } from '~/api/errors';
 import { renderKit } from '~/components/Form/testing/renderKit';
 import { createMemoryPorts } from '~/platform/memoryPorts';
-import type { ApiError } from '~/api/errors';
-import { renderOnStore } from '~/test/renderOnStore';
 import { makePlan, makeSubscription } from '~/store/purchases/subscriptions/fixtures';
 import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
-import { settle } from '~/test/settle';
 import { ModalState } from '~/store/purchases/subscriptions/types';
 import type { Subscription } from '~/store/purchases/subscriptions/types';
+import { renderOnStore } from '~/test/renderOnStore';
+import { settle } from '~/test/settle';
 
 import { CancelDialog } from './SubscriptionDetailsScreen/CancelDialog';
 import { SubscriptionDetailsScreen } from './SubscriptionDetailsScreen/SubscriptionDetailsScreen';
-import { SubscriptionsScreen } from './SubscriptionsScreen/SubscriptionsScreen';
 import { durationKey, getSubscriptionAction, isListedSubscription, STORE_LINKS } from './subscriptionRules';
+import { SubscriptionsScreen } from './SubscriptionsScreen/SubscriptionsScreen';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
 

@@ -5,9 +5,9 @@ import { endLesson } from '~/store/learn/chapter/routines';
 import type { Participation } from '~/store/learn/chapter/types';
 import { fetchStats } from '~/store/stats/routines';
 import { INITIAL_STATE as STATS_INITIAL, statsReducer } from '~/store/stats/slice';
+import { deauthenticateUser } from '~/store/user/slice';
 import { expectConsoleError } from '~/test/consoleGuard';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
-import { deauthenticateUser } from '~/store/user/slice';
 
 import { fetch } from './routines';
 import { getActivityRows } from './selectors';

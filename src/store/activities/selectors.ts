@@ -1,5 +1,4 @@
 import { createSelector } from '~/store/lazySelector';
-
 import type { ChapterState } from '~/store/learn/chapter/slice';
 import type { Participation } from '~/store/learn/chapter/types';
 

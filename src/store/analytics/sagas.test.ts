@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { MemoryPorts } from '~/platform/memoryPorts';
 import { PERSIST_VERSION } from '~/store/persistence';
@@ -7,7 +8,6 @@ import { fetchPlans } from '~/store/purchases/plans/routines';
 import { expectConsoleError } from '~/test/consoleGuard';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 
-import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { analyticsSagas } from './sagas';
 
 const base64Url = (value: object) =>

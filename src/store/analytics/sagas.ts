@@ -2,14 +2,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { jwtDecode } from 'jwt-decode';
 import { getContext, select } from 'redux-saga/effects';
 
+import { ANALYTICS_EVENTS } from '~/config/analytics/events';
+import { trackerFor } from '~/config/analytics/tracking';
+import type { AnalyticsTracker } from '~/config/analytics/tracking';
 import type { AnalyticsPort } from '~/platform/analytics';
 import type { SocialAppEventsPort } from '~/platform/socialAppEvents';
 import { getPlanById, getPlans } from '~/store/purchases/plans/selectors';
 import { reportingErrors, takeEach } from '~/store/sagaUtils';
-
-import { ANALYTICS_EVENTS } from '~/config/analytics/events';
-import { trackerFor } from '~/config/analytics/tracking';
-import type { AnalyticsTracker } from '~/config/analytics/tracking';
 
 type Id = string | number;
 type Meta = Record<string, unknown>;

@@ -1,13 +1,13 @@
-import { call, delay, getContext, put } from 'redux-saga/effects';
 import { REHYDRATE } from 'redux-persist';
+import { call, delay, getContext, put } from 'redux-saga/effects';
 
 import type { SuccessAction } from '~/api/routines';
 import type { SplashScreenPort } from '~/platform/splashScreen';
 import { loadApp } from '~/store/hub/actions';
+import { takeEach } from '~/store/sagaUtils';
 
 import { appOpened, fetchCreatorApp, navigatorReady } from './routines';
 import type { CreatorApp } from './routines';
-import { takeEach } from '~/store/sagaUtils';
 
 export const SPLASH_SCREEN_HIDE_DELAY = 50;
 

@@ -1,5 +1,5 @@
-import type { FeatureStore } from '../injection';
 import { hubAppSearchReducer } from '../hubAppSearch/slice';
+import type { FeatureStore } from '../injection';
 
 // Apart from the other features' stores, so that the hub's chunk brings only its own slice.
 export const hubSlices = { velmoraApps: hubAppSearchReducer };

@@ -1,13 +1,13 @@
+import { getHasUnreadChats, getNotificationsHistoryUnreadCount } from '~/navigation/tabs/selectors';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
-import { getHasUnreadChats, getNotificationsHistoryUnreadCount } from '~/navigation/tabs/selectors';
 
 import { makeSubscription } from '../community/communities/testing/fixtures';
 import { makeRequests } from '../init/actions';
+import { SLICES_INJECTED } from '../injection';
 import { makeParticipation, signedInRecord } from '../learn/chapter/fixtures';
 import { getCompletions } from '../learn/completionOutbox/selectors';
 import { completedLessonsInCourseCount } from '../learn/course/selectors';
-import { SLICES_INJECTED } from '../injection';
 import { fetchProfile } from '../profile/routines';
 
 // The web's store: a member's slices and tasks join with the signed-in start.

@@ -1,8 +1,8 @@
 import { customerioDeviceTokenSaga } from '../customerMessaging/sagas';
-import { inAppPurchaseSagas } from '../purchases/iap/sagas';
+import { offlineSyncSagas } from '../learn/offlineSync/sagas';
 import { reminderEventSagas, reminderSagas, reminderSwitchSagas } from '../notifications/reminders';
 import { permissionSagas } from '../notifications/sagas';
-import { offlineSyncSagas } from '../learn/offlineSync/sagas';
+import { inAppPurchaseSagas } from '../purchases/iap/sagas';
 
 // Watchers of one action are served in this order: the reminders take an event before the
 // permission tasks, and the event producers come last.

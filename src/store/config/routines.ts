@@ -1,6 +1,6 @@
-import { createAPIRoutine } from '~/api/routines';
-
 import type * as v from 'valibot';
+
+import { createAPIRoutine } from '~/api/routines';
 
 import { MOBILE_APP_CONFIG, SAVE_APP_SETTINGS_IMAGE, UPDATE_APP_SETTINGS, VELMORA_APP_CONFIG } from './graphql';
 import { appConfigOrNoneShape, savedAppSettingsShape, savedImagesShape } from './schemas';

@@ -1,5 +1,4 @@
 import { createSelector } from '~/store/lazySelector';
-
 import { buildTheme } from '~/theme/buildTheme';
 
 import { subdomainSource } from './subdomainSource';

@@ -7,8 +7,8 @@ import { applyConfig, reset, setAppNavigationConfig, setThemeColors } from './ac
 import { createInitialState } from './defaults';
 import { fetchConfig, fetchVelmoraAppConfig, saveAppSettingsImage } from './routines';
 import { appConfigRecordShape } from './schemas';
-import { configReducer } from './slice';
 import { getSubdomain, subdomainOf } from './selectors';
+import { configReducer } from './slice';
 import type { AppConfigRecord } from './types';
 
 // A record as the answer check hands it on: the server's fields, checked and shaped.

@@ -9,8 +9,8 @@ import type { CrashEvent, CrashReporterPort } from '~/platform/crashReporter';
 import type { NavigationPort } from '~/platform/navigation';
 import type { ShakePort } from '~/platform/shake';
 import { navigatorReady } from '~/store/app/routines';
-import { getUserAuthenticated } from '~/store/user/selectors';
 import { takeEach } from '~/store/sagaUtils';
+import { getUserAuthenticated } from '~/store/user/selectors';
 
 import { getFastReporting, getSceneContext, getSentryFormShownAt } from './selectors';
 import { sendReport, sendReportSaga } from './sendReport';

@@ -6,10 +6,10 @@ import { select } from 'redux-saga/effects';
 import { APP_VERSION } from '~/config/buildConfig';
 import { platformName } from '~/config/platform';
 import type { FlagUser } from '~/platform/featureFlags';
-import { useAppSelector } from '~/store/hooks';
-import type { RootState } from '~/store/types';
 import { getAppId, getExpertId } from '~/store/config/selectors';
+import { useAppSelector } from '~/store/hooks';
 import { getProfile } from '~/store/profile/selectors';
+import type { RootState } from '~/store/types';
 
 export type FlagProfile = { id?: string | number | null; email?: string | null };
 

@@ -4,19 +4,19 @@ import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { runSaga } from 'redux-saga';
 
+import { FeatureFlagProvider } from '~/config/featureFlags/FeatureFlagProvider';
+import { ADMIN_FEATURE_FLAGS, FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
+import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { createMemoryFeatureFlags, getFlagServiceSettings } from '~/platform/featureFlags';
 import type { FlagValue, MemoryFeatureFlags } from '~/platform/featureFlags';
-import { PortsProvider } from '~/platform/PortsContext';
 import { createMemoryPorts } from '~/platform/memoryPorts';
+import { PortsProvider } from '~/platform/PortsContext';
 import { fetchProfile } from '~/store/profile/routines';
 import { createTestStore } from '~/test/createTestStore';
 
-import { FeatureFlagProvider } from '~/config/featureFlags/FeatureFlagProvider';
 import { FeatureFlagUserDataFactory } from './FeatureFlagUserDataFactory';
 import { getFeatureFlagValue } from './featureFlagValue';
-import { ADMIN_FEATURE_FLAGS, FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
 import { useFeatureFlag } from './useFeatureFlag';
-import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 
 function setWindowWidth(width: number) {
   const size = { width, height: 800, scale: 1, fontScale: 1 };

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { useFeatureFlagClient } from '~/config/featureFlags/FeatureFlagProvider';
 import type { FlagValue } from '~/platform/featureFlags';
 
 import { useFlagUser } from './FeatureFlagUserDataFactory';
-import { useFeatureFlagClient } from '~/config/featureFlags/FeatureFlagProvider';
 
 type Answer<T> = { key: string; user: unknown; value: T };
 

@@ -3,8 +3,8 @@ import type { AlertButton } from '~/components/Alert/AlertHandler';
 import '~/i18n';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { expectConsoleError } from '~/test/consoleGuard';
-import { NO_MOBILE_PLANS } from '~/test/fixtures/mobilePlans';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
+import { NO_MOBILE_PLANS } from '~/test/fixtures/mobilePlans';
 
 import { FETCH_STATS_SUCCESS } from './sagas';
 

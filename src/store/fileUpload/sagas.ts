@@ -2,10 +2,10 @@ import { call, put } from 'redux-saga/effects';
 
 import { toastApi } from '~/components/Toast/toastHandler';
 import { getSharedText } from '~/i18n/i18n';
+import { takeEach } from '~/store/sagaUtils';
 
 import { fileUploadFailed, uploadFile } from './actions';
 import { fetchUploadedFiles } from './routines';
-import { takeEach } from '~/store/sagaUtils';
 
 type Transfer = typeof import('./transfer');
 

@@ -1,30 +1,26 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { GraphQLError } from 'graphql';
-
-import { createAppNavigation } from '~/navigation/instances';
-import type { EndUserNavigationUtils } from '~/navigation/EndUserNavigationUtils';
-import type { CurrentRoute } from '~/navigation/NavigationUtils';
-import { createMemoryPorts } from '~/platform/memoryPorts';
-import { makeUser } from '~/store/purchases/subscriptions/fixtures';
-import { createTestStore, flushSagas } from '~/test/createTestStore';
-import type { FakeAnswer } from '~/test/fakeGraphql';
-import { makeMobileAppConfig } from '~/test/fixtures/appConfig';
-
-import { applyConfig } from '~/store/config/actions';
-import { expectConsoleError } from '~/test/consoleGuard';
-
-import { getConfigFailure } from '~/store/config/selectors';
-import { connectionChange } from '~/store/network/slice';
-
-import { fetchConfig } from '~/store/config/routines';
-import { fetchProfile } from '~/store/profile/routines';
-import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
-import { fetchTrackings } from '~/store/tracking/trackings/routines';
-import { heldAnswer } from '~/test/fakeGraphql';
-
-import { doInitRedirect, makeRequests, retryStartOfData } from './actions';
 import { all, call } from 'redux-saga/effects';
 
+import type { EndUserNavigationUtils } from '~/navigation/EndUserNavigationUtils';
+import { createAppNavigation } from '~/navigation/instances';
+import type { CurrentRoute } from '~/navigation/NavigationUtils';
+import { createMemoryPorts } from '~/platform/memoryPorts';
+import { applyConfig } from '~/store/config/actions';
+import { fetchConfig } from '~/store/config/routines';
+import { getConfigFailure } from '~/store/config/selectors';
+import { connectionChange } from '~/store/network/slice';
+import { fetchProfile } from '~/store/profile/routines';
+import { makeUser } from '~/store/purchases/subscriptions/fixtures';
+import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
+import { fetchTrackings } from '~/store/tracking/trackings/routines';
+import { expectConsoleError } from '~/test/consoleGuard';
+import { createTestStore, flushSagas } from '~/test/createTestStore';
+import type { FakeAnswer } from '~/test/fakeGraphql';
+import { heldAnswer } from '~/test/fakeGraphql';
+import { makeMobileAppConfig } from '~/test/fixtures/appConfig';
+
+import { doInitRedirect, makeRequests, retryStartOfData } from './actions';
 import { initRedirectSagas } from './redirectSagas';
 import { START_WAIT_LIMIT_MS, initSagas, rehydrateSaga } from './sagas';
 

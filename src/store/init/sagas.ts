@@ -1,6 +1,6 @@
-import { all, call, delay, fork, getContext, put, race, select, take } from 'redux-saga/effects';
 import { REHYDRATE } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
+import { all, call, delay, fork, getContext, put, race, select, take } from 'redux-saga/effects';
 
 import { callRoutine } from '~/api/callRoutine';
 import type { Routine } from '~/api/routines';
@@ -15,20 +15,20 @@ import { fetchConfig, fetchVelmoraAppConfig } from '~/store/config/routines';
 import { getConfigFailure, getEnv } from '~/store/config/selectors';
 import type { ConfigFailure } from '~/store/config/selectors';
 import type { Environment } from '~/store/config/types';
+import { storedAppUnavailable } from '~/store/hub/actions';
 import { fetchCourses } from '~/store/learn/course/routines';
-import { fetchMobilePlans } from '~/store/purchases/mobilePlans/routines';
-import { fetchNotificationPreferences } from '~/store/notifications/routines';
-import { fetchPlans } from '~/store/purchases/plans/routines';
-import { fetchProfile } from '~/store/profile/routines';
-import { fetchSalesPageWidgets, setSalePageIsLoading } from '~/store/salesPageWidgets/routines';
-import { takeEach } from '~/store/sagaUtils';
-import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
 import { connectionChange } from '~/store/network/slice';
+import { fetchNotificationPreferences } from '~/store/notifications/routines';
+import { fetchProfile } from '~/store/profile/routines';
+import { fetchMobilePlans } from '~/store/purchases/mobilePlans/routines';
+import { fetchPlans } from '~/store/purchases/plans/routines';
+import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
+import { takeEach } from '~/store/sagaUtils';
+import { fetchSalesPageWidgets, setSalePageIsLoading } from '~/store/salesPageWidgets/routines';
 import { getTracking } from '~/store/tracking/trackingGoals/routines';
 import { fetchTrackings } from '~/store/tracking/trackings/routines';
-import { resetUserLoadingValues } from '~/store/user/slice';
 import { getUserAuthenticated } from '~/store/user/selectors';
-import { storedAppUnavailable } from '~/store/hub/actions';
+import { resetUserLoadingValues } from '~/store/user/slice';
 
 import { doInitRedirect, makeRequests, makeRequestsUnauthorized, retryStartOfData } from './actions';
 import { fetchPlatformAppSettings, fetchStoreProducts } from './initSteps';

@@ -1,7 +1,7 @@
 import { put } from 'redux-saga/effects';
 
-import { fetchCourseChapters } from '~/store/learn/chapter/routines';
 import { fetchProgress } from '~/store/community/participations/routines';
+import { fetchCourseChapters } from '~/store/learn/chapter/routines';
 
 import type { LessonOpening } from './actions';
 

@@ -1,7 +1,7 @@
 import { all, call } from 'redux-saga/effects';
 
-import { fetchCourseChapters } from '~/store/learn/chapter/routines';
 import { makeChapter, makeCourse, signedInRecord } from '~/store/learn/chapter/fixtures';
+import { fetchCourseChapters } from '~/store/learn/chapter/routines';
 import { fetchCourses } from '~/store/learn/course/routines';
 import { fetchWidgetsWithSigningUrls } from '~/store/learn/lessonWidgets/routines';
 import { deauthenticateUser } from '~/store/user/slice';

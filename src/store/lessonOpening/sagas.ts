@@ -1,5 +1,5 @@
-import { call, put, select, take, takeEvery, takeLatest, all } from 'redux-saga/effects';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { call, put, select, take, takeEvery, takeLatest, all } from 'redux-saga/effects';
 
 import { fetchCourseChapters } from '~/store/learn/chapter/routines';
 import { getChapterById } from '~/store/learn/chapter/selectors';

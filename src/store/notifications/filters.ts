@@ -1,8 +1,8 @@
 import { select } from 'redux-saga/effects';
 
 import { fetchMobilePlans } from '~/store/purchases/mobilePlans/routines';
-import { isSubscribed } from '~/store/purchases/subscriptions/selectors';
 import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
+import { isSubscribed } from '~/store/purchases/subscriptions/selectors';
 
 import type { NotificationConfig, NotificationFilter } from './types';
 

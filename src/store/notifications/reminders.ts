@@ -1,7 +1,7 @@
+import { REHYDRATE } from 'redux-persist';
 import { eventChannel } from 'redux-saga';
 import type { EventChannel } from 'redux-saga';
 import { all, call, fork, getContext, put, select, take, takeEvery } from 'redux-saga/effects';
-import { REHYDRATE } from 'redux-persist';
 
 import type { CrashReporterPort } from '~/platform/crashReporter';
 import type { LocalNotificationsPort, SchedulerConfiguration, TappedNotification } from '~/platform/localNotifications';

@@ -3,10 +3,10 @@ import { all, call, getContext, put, select, takeEvery, takeLeading } from 'redu
 import type { LocalNotificationsPort } from '~/platform/localNotifications';
 import { appOpened } from '~/store/app/routines';
 import { getAppOpenedCount } from '~/store/app/selectors';
-import { getNumberOfCompletedParticipations } from '~/store/learn/chapter/selectors';
-import { endLesson } from '~/store/learn/chapter/routines';
 import { getEnv } from '~/store/config/selectors';
 import type { Environment } from '~/store/config/types';
+import { endLesson } from '~/store/learn/chapter/routines';
+import { getNumberOfCompletedParticipations } from '~/store/learn/chapter/selectors';
 import { reportingErrors } from '~/store/sagaUtils';
 
 import {

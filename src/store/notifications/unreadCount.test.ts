@@ -7,8 +7,8 @@ import { apiTasks } from '~/test/apiTasks';
 import { createTestStore } from '~/test/createTestStore';
 
 import { resetNotificationsHistory } from './actions';
-import { fetchNotificationsHistory, markAllNotificationsAsRead } from './routines';
 import { notificationsHistoryReducer, initialNotificationsHistoryState } from './historySlice';
+import { fetchNotificationsHistory, markAllNotificationsAsRead } from './routines';
 import type { RemoteNotification } from './types';
 import { unreadCountSagas } from './unreadCountSagas';
 

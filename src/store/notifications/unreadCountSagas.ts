@@ -3,8 +3,8 @@ import { call, select } from 'redux-saga/effects';
 import { pollUntil } from '~/store/community/communities/polling';
 import { getAppId } from '~/store/config/selectors';
 import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
-import { deauthenticateUser } from '~/store/user/slice';
 import { takeEach } from '~/store/sagaUtils';
+import { deauthenticateUser } from '~/store/user/slice';
 
 import { getUnreadNotificationsCount, markAllNotificationsAsRead } from './routines';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getAppId } from '~/store/config/selectors';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { markFromSourceAsRead } from './routines';
 

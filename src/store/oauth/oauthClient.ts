@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { FACEBOOK_CLIENT_ID, GOOGLE_CLIENT_ID } from '~/config/buildConfig';
 import { getApiAddress } from '~/config/endpoint';
 import type { ApiAddress } from '~/config/endpoint';
-import { FACEBOOK_CLIENT_ID, GOOGLE_CLIENT_ID } from '~/config/buildConfig';
 import type { OAuthPort, OAuthProviderName } from '~/platform/oauth';
 import { NOT_AUTHORIZED } from '~/platform/oauth';
 import type { KeyValueStorage } from '~/platform/storage';

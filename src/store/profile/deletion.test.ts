@@ -1,13 +1,13 @@
 import { alertApi } from '~/components/Alert/AlertHandler';
 import { toastHandler } from '~/components/Toast/toastHandler';
 import { createMemoryPorts } from '~/platform/memoryPorts';
-import { NO_MOBILE_PLANS } from '~/test/fixtures/mobilePlans';
-import { createTestStore, flushSagas } from '~/test/createTestStore';
-import type { FakeAnswer } from '~/test/fakeGraphql';
-import { makeAccessToken, makeTokenRecord } from '~/test/fixtures/session';
 import { makeUser } from '~/store/purchases/subscriptions/fixtures';
 import { authenticateUser } from '~/store/user/routines';
 import { deauthenticateUser } from '~/store/user/slice';
+import { createTestStore, flushSagas } from '~/test/createTestStore';
+import type { FakeAnswer } from '~/test/fakeGraphql';
+import { NO_MOBILE_PLANS } from '~/test/fixtures/mobilePlans';
+import { makeAccessToken, makeTokenRecord } from '~/test/fixtures/session';
 
 import { DELETION_FAILED, DELETION_SENT } from './deletion';
 import { deleteAccountUnauthorized, fetchProfile, requestAccountDeletion } from './routines';

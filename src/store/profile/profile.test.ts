@@ -1,9 +1,9 @@
 import type { ApiError } from '~/api/errors';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { makeUser } from '~/store/purchases/subscriptions/fixtures';
+import { deauthenticateUser } from '~/store/user/slice';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
-import { deauthenticateUser } from '~/store/user/slice';
 
 import { changeProfileSettings, fetchProfile, setAccountIsDeleted } from './routines';
 import { getIsAccountDeletionRequested, getIsExpert, getIsUserVantorOrPlus } from './selectors';

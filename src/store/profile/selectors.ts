@@ -1,6 +1,5 @@
-import { createSelector } from '~/store/lazySelector';
-
 import { getConfigFailure, getEnv, getIsConfigured } from '~/store/config/selectors';
+import { createSelector } from '~/store/lazySelector';
 import { sameId } from '~/store/purchases/plans/ids';
 
 import type { ProfileState } from './slice';

@@ -1,20 +1,20 @@
-import { initialNotificationsState } from '~/store/notifications/slice';
 import { alertApi } from '~/components/Alert/AlertHandler';
 import type { AlertButton, AlertOptions } from '~/components/Alert/AlertHandler';
-import { createMemoryNavigation } from '~/platform/navigation';
-import type { MemoryNavigation } from '~/platform/navigation';
 import { createMemoryPorts } from '~/platform/memoryPorts';
+import type { MemoryNavigation } from '~/platform/navigation';
+import { createMemoryNavigation } from '~/platform/navigation';
 import { createInitialState } from '~/store/config/defaults';
-import { NO_MOBILE_PLANS } from '~/test/fixtures/mobilePlans';
+import { makeRequests, makeRequestsUnauthorized } from '~/store/init/actions';
+import { initialNotificationsState } from '~/store/notifications/slice';
+import { authorizeProviderSuccess } from '~/store/oauth/actions';
+import { fetchProfile } from '~/store/profile/routines';
+import { fetchPlans } from '~/store/purchases/plans/routines';
+import { makePlan, makeSubscription, makeUser } from '~/store/purchases/subscriptions/fixtures';
+import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
+import { NO_MOBILE_PLANS } from '~/test/fixtures/mobilePlans';
 import { makeAccessToken, makeTokenRecord } from '~/test/fixtures/session';
-import { makeRequests, makeRequestsUnauthorized } from '~/store/init/actions';
-import { authorizeProviderSuccess } from '~/store/oauth/actions';
-import { fetchPlans } from '~/store/purchases/plans/routines';
-import { fetchProfile } from '~/store/profile/routines';
-import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
-import { makePlan, makeSubscription, makeUser } from '~/store/purchases/subscriptions/fixtures';
 
 import {
   authenticateUser,

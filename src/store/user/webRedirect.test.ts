@@ -1,10 +1,10 @@
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { MemoryPorts } from '~/platform/memoryPorts';
+import { makeRequests } from '~/store/init/actions';
+import { fetchProfile } from '~/store/profile/routines';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { makeAccessToken, makeTokenRecord } from '~/test/fixtures/session';
-import { makeRequests } from '~/store/init/actions';
-import { fetchProfile } from '~/store/profile/routines';
 
 import { authenticateUser } from './routines';
 

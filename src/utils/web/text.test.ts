@@ -1,5 +1,6 @@
-import { getIsSupportedPlatform } from './platformSupport';
 import { PlatformName } from '~/config/platform';
+
+import { getIsSupportedPlatform } from './platformSupport';
 import { pluralize, replaceAllStrings, tokenize } from './text';
 
 describe('tokenize', () => {

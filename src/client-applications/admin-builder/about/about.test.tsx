@@ -3,11 +3,11 @@ import '../testing/adminRootTestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APP_VERSION } from '~/config/buildConfig';
-import { velmoraPrivacyPolicyUrl, velmoraTermsOfServiceUrl } from '~/utils/links';
 import { settle } from '~/test/settle';
+import { velmoraPrivacyPolicyUrl, velmoraTermsOfServiceUrl } from '~/utils/links';
 
-import { finishAnimations, openAdminRoot } from '../testing/openAdminRoot';
 import { getAboutLinks } from './aboutLinks';
+import { finishAnimations, openAdminRoot } from '../testing/openAdminRoot';
 
 describe('the About screen', () => {
   it('shows the slogan, the two legal links and the build version', async () => {

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ExpertInfo } from '~/domainPlugins/apps/shared/interfaces';
-import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';
 import { UserIcon } from '~/guiElements/admin/UserIcon';
+import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
 import { Screens } from '~/navigation/adminScreens';

@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Screens } from '~/navigation/adminScreens';
 
+import { accountCardLines } from './AccountProfileInfoCard';
 import { expertInfoAnswer } from '../more/expertInfoAnswer.testing';
 import { finishAnimations, openAdminRoot } from '../testing/openAdminRoot';
-import { accountCardLines } from './AccountProfileInfoCard';
 
 // The subscription widget offers one button that hands the portal address to the screen.
 jest.mock('~/domainPlugins/plugins/appsPlugin', () => {

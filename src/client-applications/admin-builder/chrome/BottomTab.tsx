@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { NotificationBubble } from '~/guiElements/controls/NotificationBubble';
 import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons';
 
-import { NotificationBubble } from '~/guiElements/controls/NotificationBubble';
 import type { TabProps } from './TabList';
 import { useTabColors } from './useTabColors';
 

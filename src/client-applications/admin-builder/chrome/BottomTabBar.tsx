@@ -2,11 +2,11 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { TabEntry } from '../navigation/tabsList';
 import { BottomTab } from './BottomTab';
 import { TabList } from './TabList';
 import { useAdminTransitionQueryParams } from './useAdminTransitionQueryParams';
 import { VerticalFade } from './VerticalFade';
+import type { TabEntry } from '../navigation/tabsList';
 
 export type AdminTabBarProps = { tabListToDisplay: readonly TabEntry[]; onTabPress: (title: string) => void };
 

@@ -1,9 +1,9 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NotificationBubble } from '~/guiElements/controls/NotificationBubble';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons';
 
-import { NotificationBubble } from '~/guiElements/controls/NotificationBubble';
 import type { TabProps } from './TabList';
 import { useTabColors } from './useTabColors';
 

@@ -3,10 +3,10 @@ import type { NavigationState, ParamListBase, PartialState } from '@react-naviga
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
 
+import { useIsNotificationShown } from '~/domainPlugins/apps/shared/useIsNotificationShown';
 import { Screens } from '~/navigation/adminScreens';
 
 import type { TabEntry } from '../navigation/tabsList';
-import { useIsNotificationShown } from '~/domainPlugins/apps/shared/useIsNotificationShown';
 
 type NestedState = NavigationState | PartialState<NavigationState>;
 

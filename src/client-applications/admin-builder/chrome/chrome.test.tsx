@@ -1,21 +1,21 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StatusBar, StyleSheet } from 'react-native';
 import { useEffect } from 'react';
 import type { ReactElement } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { DomainPluginHost } from '~/domainPlugins';
 import type { DomainPlugin, ServiceProps } from '~/domainPlugins';
-import { renderOnStore } from '~/test/renderOnStore';
-
-import { TABS_LIST } from '../navigation/tabsList';
-import { restoreWindowSize, setWindowWidth } from '~/test/windowSize';
-import { BottomTab } from './BottomTab';
 import { Header } from '~/guiElements/admin/Header';
+import { renderOnStore } from '~/test/renderOnStore';
+import { restoreWindowSize, setWindowWidth } from '~/test/windowSize';
+
+import { BottomTab } from './BottomTab';
 import { ScreenContainer } from './ScreenContainer';
 import { SideTab } from './SideTab';
 import { TabList } from './TabList';
 import type { TabNavigatorState, TabProps } from './TabList';
+import { TABS_LIST } from '../navigation/tabsList';
 
 const TABS = Object.values(TABS_LIST);
 const STATE: TabNavigatorState = {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Header, ScreenContainer } from '../chrome';
-import { AdminViewCloseButton } from '../navigation/AdminViewCloseButton';
 import { OldAdminIframe } from './OldAdminIframe';
+import { AdminViewCloseButton } from '../navigation/AdminViewCloseButton';
 
 /** A screen that is one legacy admin page: its header, the page with room around it, the close handle. */
 export function LegacyPageLayout({ title, url, testID }: { title: string; url: string; testID: string }) {

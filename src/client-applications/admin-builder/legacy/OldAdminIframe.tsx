@@ -1,4 +1,5 @@
 import { useIsAdminBuilderVisible } from '~/domainPlugins/apps/shared/AdminBuilderVisibilityContext';
+
 import { FullWidthIframe } from './FullWidthIframe';
 
 /** A legacy admin page, loaded only while the admin builder is the app the creator sees. */

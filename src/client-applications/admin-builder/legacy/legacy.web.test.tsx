@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { AdminBuilderVisibilityContext } from '~/domainPlugins/apps/shared/AdminBuilderVisibilityContext';
 import { expectConsoleWarning } from '~/test/consoleGuard';
 
-import { AdminBuilderVisibilityContext } from '~/domainPlugins/apps/shared/AdminBuilderVisibilityContext';
 import { getOldAdminPageIframeUrl } from '../legacyAdmin';
 import { FullWidthIframe, LEGACY_SANDBOX } from './FullWidthIframe.web';
 import { OldAdminIframe } from './OldAdminIframe';

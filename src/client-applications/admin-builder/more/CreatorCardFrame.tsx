@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { useOpenInterface } from '~/domainPlugins';
 import type { ExpertInfo } from '~/domainPlugins/apps/shared/interfaces';

@@ -10,10 +10,10 @@ import {
   velmoraTrailIosLink,
 } from '~/utils/links';
 
-import { finishAnimations, openAdminRoot } from '../testing/openAdminRoot';
 import { displayNameOf } from './displayName';
 import { expertInfoAnswer } from './expertInfoAnswer.testing';
 import { buildLinksListItems } from './linksListItems';
+import { finishAnimations, openAdminRoot } from '../testing/openAdminRoot';
 
 const PHONE_IOS = { isNative: true, isIos: true, isWebMobileFrame: false };
 const PHONE_ANDROID = { isNative: true, isIos: false, isWebMobileFrame: false };

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { expectConsoleWarning } from '~/test/consoleGuard';
 import { settle } from '~/test/settle';
+import { restoreWindowSize } from '~/test/windowSize';
 
 import { getNavigationPageValues } from '../screens/EditNavigationConfigScreen';
 import { finishAnimations, openAdminRoot } from '../testing/openAdminRoot';
-import { restoreWindowSize } from '~/test/windowSize';
 
 jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
   jest.requireActual('react-native-gesture-handler/lib/commonjs/mocks/mocks'),

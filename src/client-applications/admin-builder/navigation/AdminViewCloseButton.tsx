@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAppPreview } from '~/components/MobileAppPreview';
-import { ClientApplication, useClientApplicationSwitch } from '~/navigation/clientApplication';
 import { useThemeEditingMode } from '~/domainPlugins/apps/ThemeEditing';
 import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';
 import { SHOW_THEME_EDITOR_EXIT_MODAL } from '~/hooks/windowMessages';
+import { ClientApplication, useClientApplicationSwitch } from '~/navigation/clientApplication';
 
 import { AdminViewCloseButtonSvg } from '../chrome/AdminViewCloseButtonSvg';
 

@@ -5,11 +5,11 @@ import { useOpenInterface } from '~/domainPlugins';
 import { Screens } from '~/navigation/adminScreens';
 import { BrandColors } from '~/theme/tokens';
 
-import type { PaneChoice, SecondLevelScreenName } from '../screenSets';
-import AppleAppStoreScreen from '../screens/AppleAppStoreScreen';
-import GooglePlayStoreScreen from '../screens/GooglePlayStoreScreen';
 import { AdminViewCloseButton } from './AdminViewCloseButton';
 import { getPreviewUrl } from './previewAddress';
+import AppleAppStoreScreen from '../screens/AppleAppStoreScreen';
+import GooglePlayStoreScreen from '../screens/GooglePlayStoreScreen';
+import type { PaneChoice, SecondLevelScreenName } from '../screenSets';
 
 const STORE_PAGES = {
   [Screens.AppleAppStoreScreen]: AppleAppStoreScreen,

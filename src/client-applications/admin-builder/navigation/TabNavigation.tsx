@@ -14,11 +14,11 @@ import type { AdminTabParamList } from '~/navigation/types';
 import { BottomTabBar } from '../chrome/BottomTabBar';
 import { SideTabBar } from '../chrome/SideTabBar';
 import { ADMIN_SCREENS } from '../screens';
-import { HomeNavigator, MoreNavigator, MyAppNavigator, PricingNavigator, UsersNavigator } from '../screens/tabStacks';
 import { createSideTabNavigator } from './createSideTabNavigator';
 import { bottomTabScreenOptions, sideTabScreenOptions } from './presets';
 import { useRoomForExitTip } from './roomForTip';
 import { getRoutesTabsList, useTabsList } from './tabsList';
+import { HomeNavigator, MoreNavigator, MyAppNavigator, PricingNavigator, UsersNavigator } from '../screens/tabStacks';
 
 export const BOTTOM_TAB_TABS_LIST = getRoutesTabsList({
   homeTab: { routeComponent: ADMIN_SCREENS.HomeScreen },

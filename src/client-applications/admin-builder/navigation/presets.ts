@@ -1,6 +1,6 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { DefaultTheme } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { BrandColors } from '~/theme/tokens';

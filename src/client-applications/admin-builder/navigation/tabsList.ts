@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
+import type { AdminGlyphName } from '~/icons';
 import type { AdminTabScreen } from '~/navigation/adminPages';
 import { Screens } from '~/navigation/adminScreens';
-import type { AdminGlyphName } from '~/icons';
 
 export const TABS = {
   homeTab: 'homeTab',

@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { LinksList } from '~/guiElements/admin/Links';
-import { APP_VERSION } from '~/config/buildConfig';
 import { useTracking } from '~/config/analytics/useTracking';
+import { APP_VERSION } from '~/config/buildConfig';
+import { LinksList } from '~/guiElements/admin/Links';
 import type { LinkItem } from '~/guiElements/admin/Links';
 import { AdminFontFamily, Body } from '~/guiElements/typography';
 import { Screens } from '~/navigation/adminScreens';
 import { BasicColors } from '~/theme/tokens';
 
+import { LINKS_LIST_ITEMS } from '../about/aboutLinks';
 import { AboutVelmoraBrandSvg } from '../about/AboutVelmoraBrandSvg';
 import { AboutVelmoraLogo } from '../about/AboutVelmoraLogo';
-import { LINKS_LIST_ITEMS } from '../about/aboutLinks';
 import { Header, ScreenContainer } from '../chrome';
 import { useEventTrackingOnScreenFocus } from '../tracking/useEventTrackingOnScreenFocus';
 

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useWidget } from '~/domainPlugins';
+import { openUserList } from '~/domainPlugins/apps/EndUserPages/public/userNavigation';
 import { useAddEndUser } from '~/domainPlugins/apps/EndUsers/public/useEndUserOperations';
 import type { EndUserInput } from '~/domainPlugins/apps/EndUsers/public/useEndUserOperations';
-import { openUserList } from '~/domainPlugins/apps/EndUserPages/public/userNavigation';
 import { useWhileShown } from '~/domainPlugins/apps/shared/useWhileShown';
 import type { AdminNavigation } from '~/navigation/types';
 

@@ -5,8 +5,8 @@ import { isTabKey } from '~/domainPlugins/apps/AppLook/public/navigationModel';
 import { Button } from '~/guiElements/controls/Button';
 import { Body } from '~/guiElements/typography';
 import { Screens } from '~/navigation/adminScreens';
-import type { AdminNavigation, AdminScreenProps } from '~/navigation/types';
 import { useNavigationConfig } from '~/navigation/tabs/useNavigationConfig';
+import type { AdminNavigation, AdminScreenProps } from '~/navigation/types';
 import { textParam } from '~/utils/routeParams';
 
 import { Header, ScreenContainer } from '../chrome';

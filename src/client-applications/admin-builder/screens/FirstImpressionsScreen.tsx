@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { ConfirmationModal } from '~/guiElements/sheets/ConfirmationModal';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useOpenInterface } from '~/domainPlugins';
+import { ConfirmationModal } from '~/guiElements/sheets/ConfirmationModal';
 import { useIsMobile } from '~/hooks/useMedia';
 
 import { LegacyPageLayout } from '../legacy';

@@ -5,8 +5,8 @@ import { useTheme } from 'styled-components/native';
 
 import { LEGAL_TEXT_TYPES } from '~/domainPlugins/apps/Privacy/public/legalText';
 import type { LegalTextType } from '~/domainPlugins/apps/Privacy/public/legalText';
-import type { AdminNavigation, AdminScreenProps } from '~/navigation/types';
 import { lazyAdminPiece } from '~/guiElements/admin/lazyAdminPiece';
+import type { AdminNavigation, AdminScreenProps } from '~/navigation/types';
 
 // The editor's page brings the legal-text cleaner: fetched when a legal text is first edited.
 const LegalDetailsEdit = lazyAdminPiece('legal text editor', () =>

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useOnMount } from '~/hooks/lifecycle';
 import { useTracking } from '~/config/analytics/useTracking';
 import { Page } from '~/domainPlugins';
 import type { PageData } from '~/domainPlugins';
+import { useOnMount } from '~/hooks/lifecycle';
 import { Screens } from '~/navigation/adminScreens';
 import type { AdminNavigation } from '~/navigation/types';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useOnMount } from '~/hooks/lifecycle';
 import { useTracking } from '~/config/analytics/useTracking';
 import { Page } from '~/domainPlugins';
 import type { PageData } from '~/domainPlugins';
+import { useOnMount } from '~/hooks/lifecycle';
 import { Screens } from '~/navigation/adminScreens';
 
 const PAYMENTS_PAGE: PageData = {

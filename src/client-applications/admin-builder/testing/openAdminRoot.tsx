@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-
 import Toast from 'react-native-toast-message';
 
 import { createMemoryAdminToast } from '~/domainPlugins/apps/shared/adminToast';

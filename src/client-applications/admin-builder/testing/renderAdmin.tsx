@@ -1,15 +1,14 @@
 import type { ReactElement } from 'react';
 
-import { ClientApplicationSwitchProvider } from '~/navigation/clientApplication';
 import { ADMIN_FEATURE_FLAGS } from '~/config/featureFlags/keys';
 import { AppNavigationProvider, createAppNavigation } from '~/navigation';
+import { ClientApplicationSwitchProvider } from '~/navigation/clientApplication';
 import { createMemoryLinking } from '~/platform/linking';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { createTestStore } from '~/test/createTestStore';
 import { NO_ANSWER } from '~/test/fakeGraphql';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { renderOnStore } from '~/test/renderOnStore';
-
 import { setWindowWidth } from '~/test/windowSize';
 
 export const CREATOR_ID = 7001;

@@ -2,11 +2,11 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useOnMount } from '~/hooks/lifecycle';
 import { isWeb } from '~/config/platform';
 import { useAdminToast } from '~/domainPlugins/apps/shared/adminToast';
 import { Button } from '~/guiElements/controls/Button';
 import { Body, Heading } from '~/guiElements/typography';
+import { useOnMount } from '~/hooks/lifecycle';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { Screens } from '~/navigation/adminScreens';
 import { usePorts } from '~/platform/PortsContext';

@@ -11,8 +11,8 @@ import {
   velmoraTermsOfServiceUrl,
 } from '~/utils/links';
 
-import { finishAnimations, openAdminRoot } from '../testing/openAdminRoot';
 import { REFUSED_PAGE_TEXT } from './WebPageScreen';
+import { finishAnimations, openAdminRoot } from '../testing/openAdminRoot';
 
 const webViewOf = (route: string) => screen.getByTestId(`admin-screen-${route}-web-view`);
 

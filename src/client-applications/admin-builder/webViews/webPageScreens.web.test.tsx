@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Text } from 'react-native';
-import type { ComponentType } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { AdminToastProvider, createMemoryAdminToast } from '~/domainPlugins/apps/shared/adminToast';
 import type { AdminPageName } from '~/navigation/adminPages';
@@ -11,8 +11,8 @@ import { renderOnStore } from '~/test/renderOnStore';
 import { VELMORA_HELP_CENTER_URI, velmoraTermsOfServiceUrl } from '~/utils/links';
 
 import { ADMIN_SCREENS } from '../screens';
-import { finishAnimations } from '../testing/openAdminRoot';
 import { NEW_TAB_TEXT, REFUSED_PAGE_TEXT } from './WebPageScreen';
+import { finishAnimations } from '../testing/openAdminRoot';
 
 jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
   jest.requireActual('react-native-gesture-handler/lib/commonjs/mocks/mocks'),

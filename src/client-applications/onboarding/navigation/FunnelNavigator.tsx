@@ -7,15 +7,15 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { useFunnelOfOtherTabs } from '../otherTabs';
 import { FUNNEL_SCREENS } from '../screens';
-import { SegmentationAnswersProvider } from '../screens/segmentationAnswers';
 import { FunnelNavigationProvider } from './FunnelNavigation';
-import { createFunnelStackNavigator } from './funnelStack';
 import type { FunnelNavigation } from './FunnelNavigation';
+import { createFunnelStackNavigator } from './funnelStack';
 import { creatorOnboardingLinkingConfig } from './linking';
 import { navigationRef } from './navigationRef';
 import { registeredScreens } from './registeredScreens';
 import { CreatorOnboardingScreens } from './screens';
 import type { CreatorOnboardingParamList, FunnelRoute } from './screens';
+import { SegmentationAnswersProvider } from '../screens/segmentationAnswers';
 
 const Stack = createFunnelStackNavigator();
 

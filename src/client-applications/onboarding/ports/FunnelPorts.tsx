@@ -1,10 +1,10 @@
 import { createContext, useContext } from 'react';
 
-import { createHotjar } from '~/platform/hotjar/hotjar';
 import type { HotjarPort } from '~/platform/hotjar';
+import { createHotjar } from '~/platform/hotjar/hotjar';
+import type { VideoEmbedPort } from '~/platform/videoEmbed';
 import { createMemoryVideoEmbed } from '~/platform/videoEmbed/memoryVideoEmbed';
 import { createVideoEmbed } from '~/platform/videoEmbed/videoEmbed';
-import type { VideoEmbedPort } from '~/platform/videoEmbed';
 
 import { OTO_VIDEO_SRC } from '../settings';
 import { createRecordingOneTimeOffer } from './oneTimeOffer';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OTOStatus } from '~/store/creatorOnboarding';
 
+import { deepest, playedDuration, scrollPercent } from './otoRules';
 import { navigationRef } from '../navigation/navigationRef';
 import { CreatorOnboardingScreens } from '../navigation/screens';
 import { eventsOf, openFunnel, screenViewsOf } from '../testing/openFunnel';
-import { deepest, playedDuration, scrollPercent } from './otoRules';
 
 const LEGACY = { useLegacyStructure: true };
 const PURCHASED = { purchasedPlan: 'strell_annual', OTOPurchaseStatus: OTOStatus.Unset };

@@ -27,13 +27,13 @@ import {
   LEGACY,
   useFunnelTracking,
 } from '../analytics';
+import { CTA_LABEL_SIZE, PageFrame } from './PageFrame';
 import { useFunnelNavigation } from '../navigation/FunnelNavigation';
 import { CreatorOnboardingScreens } from '../navigation/screens';
 import { useFunnelPorts } from '../ports/FunnelPorts';
 import { OTO_VIDEO_SRC } from '../settings';
 import { deepest, playedDuration } from './otoRules';
 import { usePagePress } from './pagePress';
-import { CTA_LABEL_SIZE, PageFrame } from './PageFrame';
 
 const SCREEN = 'checkout_oto';
 const VIDEO = 'tosk_quorra';

@@ -1,18 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { createMemoryPorts } from '~/platform/memoryPorts';
-import type { CardPaymentLibrary } from '~/platform/cardPayments';
 import { GraphQLError } from 'graphql';
 
-import type { FakeAnswer } from '~/test/fakeGraphql';
-
-import { forgetFinishedReturns } from '~/domainPlugins/apps/OnboardingFunnel/checkout/useCheckoutCustomer';
 import { passwordDigest } from '~/domainPlugins/apps/OnboardingFunnel/checkout/passwordDigest';
+import { forgetFinishedReturns } from '~/domainPlugins/apps/OnboardingFunnel/checkout/useCheckoutCustomer';
+import type { CardPaymentLibrary } from '~/platform/cardPayments';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { OTOStatus } from '~/store/creatorOnboarding';
 import { STORED_RECORD_KEY } from '~/store/persistence';
+import type { FakeAnswer } from '~/test/fakeGraphql';
 
-import { navigationRef } from '../navigation/navigationRef';
 import { SCROLL_REST_MS } from './PurchaseScreen';
+import { navigationRef } from '../navigation/navigationRef';
 import { eventsOf, openFunnel } from '../testing/openFunnel';
 
 // The funnel runs in the browser; its forms draw nothing elsewhere.

@@ -19,8 +19,8 @@ import { CreatorOnboardingScreens } from '../navigation/screens';
 import { CREATOR_SIGN_IN_URL, webflowURL } from '../settings';
 import { FailedPaymentIcon, HandShakeIcon, PurchaseErrorIcon, SuccessfulPaymentIcon } from './illustrations';
 import { InfoMessage } from './InfoMessage';
-import { usePagePress } from './pagePress';
 import { CTA_LABEL_SIZE, PageFrame } from './PageFrame';
+import { usePagePress } from './pagePress';
 
 const logger = createLogger('PurchaseFailedScreen');
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { formatNumberWithCommas } from '~/domainPlugins/apps/OnboardingFunnel';
-
 import { OTOStatus } from '~/store/creatorOnboarding';
 
 import { navigationRef } from '../navigation/navigationRef';

@@ -4,19 +4,19 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { Button } from '~/components/Button';
 import { isWeb } from '~/config/platform';
+import { useWidget } from '~/domainPlugins';
 import { ScreenHeading, useMarketingContent } from '~/domainPlugins/apps/OnboardingFunnel';
 import type { SegmentationAnswer } from '~/domainPlugins/apps/OnboardingFunnel';
-import { useWidget } from '~/domainPlugins';
 import type { FunnelScreenProps } from '~/navigation/types';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 import { textParam } from '~/utils/routeParams';
 
 import { EVENT_BUTTON_TAPPED, LEGACY, useFunnelTracking } from '../analytics';
+import { CTA_LABEL_SIZE, PageFrame } from './PageFrame';
+import { usePagePress } from './pagePress';
+import { emptyAnswer, furthestQuestion, isAnswered, useSegmentationAnswers } from './segmentationAnswers';
 import { useFunnelNavigation } from '../navigation/FunnelNavigation';
 import { CreatorOnboardingScreens } from '../navigation/screens';
-import { usePagePress } from './pagePress';
-import { CTA_LABEL_SIZE, PageFrame } from './PageFrame';
-import { emptyAnswer, furthestQuestion, isAnswered, useSegmentationAnswers } from './segmentationAnswers';
 
 export { isAnswered };
 

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { CreatorOnboardingScreens } from '../navigation/screens';
 import OTOScreen from './OTOScreen';
 import PurchaseScreen from './PurchaseScreen';
 import {
@@ -10,6 +9,7 @@ import {
   UpsellSuccessScreen,
 } from './ResultScreens';
 import SegmentationScreen from './SegmentationScreen';
+import { CreatorOnboardingScreens } from '../navigation/screens';
 
 /** Every page of the funnel, by its name; the navigator registers the ones the stored record allows. */
 export const FUNNEL_SCREENS: Readonly<Record<CreatorOnboardingScreens, ComponentType>> = {

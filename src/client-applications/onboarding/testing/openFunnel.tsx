@@ -4,9 +4,9 @@ import { Linking } from 'react-native';
 import { trackerFor } from '~/config/analytics/tracking';
 import { createMemoryHotjar } from '~/platform/hotjar';
 import { createMemoryPorts } from '~/platform/memoryPorts';
+import type { MemoryPorts } from '~/platform/memoryPorts';
 import { createMemoryVideoEmbed } from '~/platform/videoEmbed';
 import type { OTOStatus } from '~/store/creatorOnboarding';
-import type { MemoryPorts } from '~/platform/memoryPorts';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { renderOnStore } from '~/test/renderOnStore';
 

@@ -6,14 +6,14 @@ import { createRef } from 'react';
 import * as yup from 'yup';
 
 import { renderKit } from '~/components/Form/testing/renderKit';
-import { PortsProvider } from '~/platform/PortsContext';
 import { createMemoryPorts } from '~/platform/memoryPorts';
+import { PortsProvider } from '~/platform/PortsContext';
 import { settle } from '~/test/settle';
-import { replaceCopyPrefix } from '../testing/copyPrefix';
 
 import { roundNumberText } from '../numbers';
 import { FormInput } from './FormInput';
 import type { FormInputProps } from './FormInput';
+import { replaceCopyPrefix } from '../testing/copyPrefix';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
 

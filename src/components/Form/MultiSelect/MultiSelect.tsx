@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, useWindowDimensions } from 'react-native';
 import type { LayoutChangeEvent, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { USE_NATIVE_DRIVER } from '~/components/BottomDrawer/animation';

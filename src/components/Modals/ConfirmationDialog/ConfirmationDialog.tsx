@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { automationProps } from '~/components/automation';
 import { Button } from '~/components/Button';
 import type { ButtonProps } from '~/components/Button';
-import { automationProps } from '~/components/automation';
 
 import { PopupModal } from '../PopupModal';
 import type { PopupModalProps, PopupModalRef } from '../PopupModal';

@@ -1,5 +1,5 @@
-import styled from 'styled-components/native';
 import type { FlexAlignType, ViewStyle } from 'react-native';
+import styled from 'styled-components/native';
 
 export type FlexProps = {
   justifyContent?: ViewStyle['justifyContent'];

@@ -1,6 +1,7 @@
+import { useTheme } from 'styled-components/native';
+
 import { Svg, ClipPath, Defs, G, Path, Rect } from '~/components/Svg';
 import type { SvgProps } from '~/components/Svg';
-import { useTheme } from 'styled-components/native';
 
 /** A phone holding a cut gem, in the branding's primary, text and background colours. */
 export default function MobileDiamond(props: SvgProps) {

@@ -7,12 +7,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ThemeProvider, useTheme } from 'styled-components/native';
 
-import { USE_NATIVE_DRIVER } from '~/components/BottomDrawer/animation';
 import { automationProps } from '~/components/automation';
+import { USE_NATIVE_DRIVER } from '~/components/BottomDrawer/animation';
 import { useBackdrop } from '~/components/Modals/useBackdrop';
 import { useDialogKeyboard } from '~/components/Modals/useDialogKeyboard';
-import { StartLoaderContext } from '~/hooks/startLoader';
 import { ToastRoot } from '~/components/Toast';
+import { StartLoaderContext } from '~/hooks/startLoader';
 import { VelmoraIcon } from '~/icons';
 import { readableOn } from '~/theme/colors';
 import { usePressableHover } from '~/utils/web/usePressableHover';

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
 import { ADMIN_FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
+import { ClientApplication } from '~/navigation/clientApplication';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { useAppSelector } from '~/store/hooks';
 import { getIsExpert } from '~/store/profile/selectors';
 
-import { ClientApplication } from '~/navigation/clientApplication';
 import { isAdminBuilderMounted, resolveClientApplicationByUrl } from '../deepLinking';
 
 /**

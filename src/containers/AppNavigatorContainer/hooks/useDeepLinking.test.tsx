@@ -5,8 +5,8 @@ import { AppNavigationProvider } from '~/navigation/AppNavigationContext';
 import { ClientApplication } from '~/navigation/clientApplication';
 import type { AppNavigation } from '~/navigation/instances';
 import { createMemoryCrashReporter } from '~/platform/crashReporter';
-import { PortsProvider } from '~/platform/PortsContext';
 import type { Ports } from '~/platform/ports';
+import { PortsProvider } from '~/platform/PortsContext';
 
 import { useWebDeepLinking } from './useDeepLinking';
 import type { DeepLinkingInput } from './useDeepLinking';

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isWeb } from '~/config/platform';
 import { useAppNavigation } from '~/navigation/AppNavigationContext';
+import type { ClientApplication } from '~/navigation/clientApplication';
 import { preloadScreenOfAddress } from '~/navigation/EndUserNavigator/screens/preloadAddress';
 import { createLogger } from '~/navigation/logger';
 import { usePorts } from '~/platform/PortsContext';
 
-import type { ClientApplication } from '~/navigation/clientApplication';
 import { getIsAdminBuilderUrl, getNavigationUtilsByDeepLinkUrl, handleDeepLinking } from '../deepLinking';
 
 export type DeepLinkingInput = {

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 
+import { useIsAdminViewEnabled } from '~/hooks/useIsAdminViewEnabled';
 import { createLogger } from '~/navigation/logger';
 import { usePorts } from '~/platform/PortsContext';
 import { useAppSelector } from '~/store/hooks';
 import { getIsUserInitialLoading } from '~/store/user/selectors';
-
-import { useIsAdminViewEnabled } from '~/hooks/useIsAdminViewEnabled';
 
 const logger = createLogger('useInitialConfig');
 

@@ -1,7 +1,7 @@
 import { ONBOARDING_APP_ID } from '~/config/buildConfig';
 import { isWeb } from '~/config/platform';
-import { useAppSelector } from '~/store/hooks';
 import { getAppId } from '~/store/config/selectors';
+import { useAppSelector } from '~/store/hooks';
 
 import { isOnboardingApp } from '../onboarding';
 

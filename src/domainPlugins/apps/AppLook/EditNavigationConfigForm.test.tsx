@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ClientApplication } from '~/navigation/clientApplication';
 import { SET_NAVIGATION_CONFIG } from '~/hooks/windowMessages';
+import { ClientApplication } from '~/navigation/clientApplication';
 import { setAppNavigationConfig } from '~/store/config/actions';
 import { settle } from '~/test/settle';
 
-import { APP_ID, renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { EditNavigationConfigForm } from './EditNavigationConfigForm';
 import { navigationAnswer, TABS } from './testing/navigationAnswers';
+import { APP_ID, renderInAdminApps } from '../shared/testing/renderInAdminApps';
 
 const mockPreviewMessages: { type: string; payload: unknown }[] = [];
 jest.mock('~/components/MobileAppPreview', () => ({

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { TextInput } from '~/guiElements/controls/TextInput';
-import { Button } from '~/guiElements/controls/Button';
 import { radioGroupProps } from '~/components/RadioGroup';
 import { useTracking } from '~/config/analytics/useTracking';
-import { ClientApplication, useClientApplicationSwitch } from '~/navigation/clientApplication';
+import { Button } from '~/guiElements/controls/Button';
+import { TextInput } from '~/guiElements/controls/TextInput';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
 import { useAppNavigation } from '~/navigation/AppNavigationContext';
+import { ClientApplication, useClientApplicationSwitch } from '~/navigation/clientApplication';
 
 import {
   DEFAULT_ICONS,

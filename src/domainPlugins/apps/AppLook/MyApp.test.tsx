@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ClientApplication } from '~/navigation/clientApplication';
 import { SHOW_THEME_EDITOR_EXIT_MODAL } from '~/hooks/windowMessages';
+import { ClientApplication } from '~/navigation/clientApplication';
 import { setIsThemeEditing } from '~/store/config/actions';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 
-import { failureKinds } from '../shared/testing/failureKinds';
-import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { MyApp } from './MyApp';
 import { navigationAnswer } from './testing/navigationAnswers';
+import { failureKinds } from '../shared/testing/failureKinds';
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 
 const mockPreviewMessages: string[] = [];
 jest.mock('~/components/MobileAppPreview', () => ({

@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { TabScreenHeader } from '~/guiElements/admin/TabScreenHeader';
 import { useAppPreview } from '~/components/MobileAppPreview';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
@@ -10,18 +9,19 @@ import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
 import { useExpertInfo } from '~/domainPlugins/apps/Creators/public/useExpertInfo';
 import { useThemeEditingMode } from '~/domainPlugins/apps/ThemeEditing/public/useThemeEditingMode';
 import { LinksList } from '~/guiElements/admin/Links';
-import { Body } from '~/guiElements/typography';
 import type { LinkItem } from '~/guiElements/admin/Links';
+import { TabScreenHeader } from '~/guiElements/admin/TabScreenHeader';
+import { Body } from '~/guiElements/typography';
 import { SHOW_THEME_EDITOR_EXIT_MODAL } from '~/hooks/windowMessages';
 import { AdminIcon } from '~/icons/admin';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { GrayscaleColors } from '~/theme/tokens';
 
-import { useAppStatus } from '../shared/useAppStatus';
-import { AppStatus } from '../StoreStatus/public/AppStatusBadge';
 import { getLinkListItems, getShowFirstImpressionScreen, toSnakeCase, VantorPlusExpertPolicy } from './myAppModel';
 import { useGetAppNavigationConfig } from './navigationConfigData';
 import { VelmoraPlusCard } from './VelmoraPlusCard';
+import { useAppStatus } from '../shared/useAppStatus';
+import { AppStatus } from '../StoreStatus/public/AppStatusBadge';
 
 function RowIcon({ name }: { name: string }) {
   const { brandColors } = useTheme();

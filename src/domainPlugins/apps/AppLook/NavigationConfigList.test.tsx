@@ -1,15 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import type { ExecutionResult } from 'graphql';
 
 import { NO_ANSWER } from '~/test/fakeGraphql';
 import type { RecordedOperation } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 
-import { failureKinds } from '../shared/testing/failureKinds';
-import { APP_ID, renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { NavigationConfigList } from './NavigationConfigList';
 import { navigationAnswer, TABS } from './testing/navigationAnswers';
+import { failureKinds } from '../shared/testing/failureKinds';
+import { APP_ID, renderInAdminApps } from '../shared/testing/renderInAdminApps';
 
 // The sheet kit's own animation is the kit's; here the sheet shows while it is visible.
 jest.mock('react-native-modal', () => {

@@ -4,17 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import { Loader } from '~/components/Typography/Loader';
-import { ConfirmationModal } from '~/guiElements/sheets/ConfirmationModal';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
 import { PageState } from '~/guiElements/admin/PageState';
+import { ConfirmationModal } from '~/guiElements/sheets/ConfirmationModal';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 
 import { useGetAppNavigationConfig } from './navigationConfigData';
-import { DEFAULT_ICONS, getNavigationConfigItems, HIDE_CONFIRMATIONS } from './navigationModel';
-import type { AppNavigationConfig, NavigationConfigItem, TabKey } from './navigationModel';
 import { NavigationItem } from './NavigationItem';
+import type { AppNavigationConfig, NavigationConfigItem, TabKey } from './navigationModel';
+import { DEFAULT_ICONS, getNavigationConfigItems, HIDE_CONFIRMATIONS } from './navigationModel';
 import { useUpdateNavigationConfig } from './useUpdateNavigationConfig';
 
 type Navigate = { navigate: (screen: string, params?: object) => void };

@@ -2,8 +2,8 @@ import { Pressable, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Switch } from '~/guiElements/controls/Switch';
-import { AdminIcon } from '~/icons/admin';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
+import { AdminIcon } from '~/icons/admin';
 
 import type { TabKey } from './navigationModel';
 

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
+import { useAppPreview } from '~/components/MobileAppPreview';
 import { CTA_BUTTON_LABEL, SUBTITLE, TITLE_CHUNKS, VELMORA_ICON_LABEL, VELMORA_PLUS_URL } from '~/config/adminWebPages';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isWeb } from '~/config/platform';
-import { useAppPreview } from '~/components/MobileAppPreview';
 import { useThemeEditingMode } from '~/domainPlugins/apps/ThemeEditing/public/useThemeEditingMode';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { SHOW_THEME_EDITOR_EXIT_MODAL } from '~/hooks/windowMessages';

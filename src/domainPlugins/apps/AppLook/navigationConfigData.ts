@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { useOpenInterface } from '~/domainPlugins/context';
 import { useAdminQuery } from '~/domainPlugins/apps/shared/useAdminQuery';
+import { useOpenInterface } from '~/domainPlugins/context';
 
 import { GET_NAVIGATION_CONFIG } from './documents';
 import { appNavigationConfigShape } from './navigationModel';

@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import * as v from 'valibot';
 
 import { useTracking } from '~/config/analytics/useTracking';
-import { useOpenInterface } from '~/domainPlugins/context';
 import { useAdminToast } from '~/domainPlugins/apps/shared/adminToast';
 import { useAdminWrite } from '~/domainPlugins/apps/shared/adminWrite';
 import { saveFailureText } from '~/domainPlugins/apps/shared/failureText';
+import { useOpenInterface } from '~/domainPlugins/context';
 import { setAppNavigationConfig } from '~/store/config/actions';
 import { useAppDispatch } from '~/store/hooks';
 

@@ -4,12 +4,12 @@ import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { SpinnerLoader, TextInput } from '~/guiElements/controls';
 
-import { useAdminToast } from '../shared/adminToast';
-import { checkName } from '../shared/nameText';
-import { CHANGES_SAVED } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
 import { ConfirmButton } from './settingsFields';
 import { useGetAppSettings, useUpdateAppSettings, useVerifyAppName } from './useAppSettingsData';
 import { useDebouncedTimer } from './useDebouncedTimer';
+import { useAdminToast } from '../shared/adminToast';
+import { checkName } from '../shared/nameText';
+import { CHANGES_SAVED } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
 
 export const NAME_MAX_LENGTH = 30;
 export const EMPTY_NAME = 'App name cannot be empty';

@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { Loader } from '~/components/Typography';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
-import { Loader } from '~/components/Typography';
 import { PageState } from '~/guiElements/admin/PageState';
 
-import { useExpertInfo } from '../Creators/public/useExpertInfo';
 import {
   CustomerReceiptsField,
   FeedbackEmailField,
@@ -22,6 +21,7 @@ import { BackgroundImageField, LogoField } from './imageFields';
 import { AppLanguageField, Field, ScrollableContent, SectionTitle, toSnakeCase } from './settingsFields';
 import { useGetAppSettings } from './useAppSettingsData';
 import { WebAppUrlField } from './WebAppUrlField';
+import { useExpertInfo } from '../Creators/public/useExpertInfo';
 
 /** Every app-wide setting, each saving itself; the fields mount once the settings and the creator's record are in. */
 export function AppSettings() {

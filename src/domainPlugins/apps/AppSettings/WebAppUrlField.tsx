@@ -8,12 +8,12 @@ import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
 import { usePorts } from '~/platform/PortsContext';
 
-import { useAdminToast } from '../shared/adminToast';
-import { CHANGES_SAVED } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
-import { ConfirmButton, FieldDescription, TEXT_COLOR } from './settingsFields';
 import { WEB_APP_BASE_DOMAIN } from './settings';
+import { ConfirmButton, FieldDescription, TEXT_COLOR } from './settingsFields';
 import { isTakenError, useGetAppSettings, useUpdateAppSettings } from './useAppSettingsData';
 import { useDebouncedTimer } from './useDebouncedTimer';
+import { useAdminToast } from '../shared/adminToast';
+import { CHANGES_SAVED } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
 
 export const DOMAIN_VALIDATION_ERROR =
   'The value you entered is not valid. Your subdomain should have no spaces and only include: lowercase letters, numbers and dash symbols ("-"). No other special characters (such as full stops (".") or underscores ("_") are permitted.';

@@ -13,6 +13,10 @@ import { Screens } from '~/navigation/adminScreens';
 import type { AdminNavigation } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 
+import { UPDATE_CUSTOMER_RECEIPTS } from './documents';
+import { SUBSCRIPTION_UPDATE_URL, TOP_EDITIONS } from './settings';
+import { ArrowRightIcon, FieldCard, FieldDescription } from './settingsFields';
+import { useDebouncedTimer } from './useDebouncedTimer';
 import { FETCH_EXPERT_INFO } from '../Creators/public/documents';
 import { useExpertInfo } from '../Creators/public/useExpertInfo';
 import { useAdminToast } from '../shared/adminToast';
@@ -25,10 +29,6 @@ import {
   SAVE_FAILED,
   useUpdateAdvancedAppSettings,
 } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
-import { ArrowRightIcon, FieldCard, FieldDescription } from './settingsFields';
-import { SUBSCRIPTION_UPDATE_URL, TOP_EDITIONS } from './settings';
-import { UPDATE_CUSTOMER_RECEIPTS } from './documents';
-import { useDebouncedTimer } from './useDebouncedTimer';
 
 export const NO_ORDER_CONFIRMATION = 'academy_teach:no_order_confirmation';
 

@@ -9,11 +9,6 @@ import { heldAnswer, NO_ANSWER } from '~/test/fakeGraphql';
 import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 
-import { failureKinds } from '../shared/testing/failureKinds';
-import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
-import { AppSettings } from './AppSettings';
-import type { AdminAppsOptions } from '../shared/testing/renderInAdminApps';
-import { NO_CONNECTION } from '../shared/failureText';
 import {
   FeedbackEmailField,
   UserInformationField,
@@ -22,7 +17,9 @@ import {
   feedbackEmailError,
 } from './advancedFields';
 import { AppNameField, checkAppName, EMPTY_NAME, NAME_AVAILABLE, NAME_TAKEN, NAME_TOO_LONG } from './AppNameField';
+import { AppSettings } from './AppSettings';
 import { isAcceptedSize, SIZE_ERROR } from './imageFields';
+import { WEB_APP_BASE_DOMAIN } from './settings';
 import { toSnakeCase } from './settingsFields';
 import {
   DOMAIN_DASH_AT_END,
@@ -35,8 +32,11 @@ import {
   WebAppUrlField,
   webAppAddress,
 } from './WebAppUrlField';
-import { WEB_APP_BASE_DOMAIN } from './settings';
+import { NO_CONNECTION } from '../shared/failureText';
 import { advancedSettingsSaved } from '../shared/testing/advancedSettingsAnswers';
+import { failureKinds } from '../shared/testing/failureKinds';
+import type { AdminAppsOptions } from '../shared/testing/renderInAdminApps';
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 
 jest.mock('react-native-modal', () => {
   const { View: MockView } = jest.requireActual('react-native');

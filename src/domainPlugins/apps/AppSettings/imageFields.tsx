@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import * as v from 'valibot';
 
-import { useImagePicker } from '~/components/ImagePicker/useImagePicker';
 import type { CropSource } from '~/components/CropImage';
+import { useImagePicker } from '~/components/ImagePicker/useImagePicker';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { MEGABYTE } from '~/config/buildConfig';
@@ -18,14 +18,14 @@ import { saveAppSettings, saveAppSettingsImage } from '~/store/config/routines';
 import { getUploadingProgressByKey } from '~/store/fileUpload/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
+import { CREATE_FILE_SIGNED_POST } from './documents';
+import { DeleteButton, EditButton, ERROR_COLOR, FieldDescription, FieldError, LogoPlaceholder } from './settingsFields';
+import { askAppSettings, useGetAppSettings } from './useAppSettingsData';
 import { useOpenInterface } from '../../context';
 import { useAdminAsk } from '../shared/adminAsk';
 import { useAdminToast } from '../shared/adminToast';
 import { useAdminWrite } from '../shared/adminWrite';
 import { CHANGES_SAVED, SAVE_FAILED } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
-import { CREATE_FILE_SIGNED_POST } from './documents';
-import { DeleteButton, EditButton, ERROR_COLOR, FieldDescription, FieldError, LogoPlaceholder } from './settingsFields';
-import { askAppSettings, useGetAppSettings } from './useAppSettingsData';
 
 export type ImageField = 'appIcon' | 'defaultBackground';
 export const IMAGE_MAX_SIZE = 20 * MEGABYTE;

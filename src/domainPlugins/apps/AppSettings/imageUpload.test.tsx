@@ -4,16 +4,15 @@ import { all, call } from 'redux-saga/effects';
 
 import { apiSagas } from '~/api/apiSaga';
 import { createMemoryPorts } from '~/platform/memoryPorts';
-import { getRequestIdentity } from '~/store/requestIdentity';
 import { configSagas } from '~/store/config/sagas';
 import { fileUploadSagas } from '~/store/fileUpload/sagas';
-
+import { getRequestIdentity } from '~/store/requestIdentity';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 
-import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { IMAGE_NOT_SAVED, isImageFile, useAppSettingsImage } from './imageFields';
 import type { PickedImage } from './imageFields';
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 
 const picked = Object.assign(new Blob(['png'], { type: 'image/png' }), { fileName: 'logo.png' }) as PickedImage;
 

@@ -1,18 +1,17 @@
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PressableProps, ViewProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { useNavigation } from '@react-navigation/native';
-
+import { groundForWhiteText, ReadableColors } from '~/guiElements/admin/readableColors';
 import { Body } from '~/guiElements/typography';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation } from '~/navigation/types';
 
 import { useAppAdvancedConfig } from '../shared/hostHooks';
-import { groundForWhiteText, ReadableColors } from '~/guiElements/admin/readableColors';
-import type { AdminNavigation } from '~/navigation/types';
 
 export const TEXT_COLOR = '#000000';
 export const ERROR_COLOR = '#FF3A1F';

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 
 import { useOpenInterface } from '../../context';
 import { GET_APP_SETTINGS } from '../documents';
+import { UPDATE_APP_SETTINGS, VERIFY_APP_NAME } from './documents';
 import { useAdminAsk } from '../shared/adminAsk';
 import type { AdminAsk } from '../shared/adminAsk';
 import { useAdminToast } from '../shared/adminToast';
@@ -10,8 +11,6 @@ import { useAdminWrite } from '../shared/adminWrite';
 import { saveFailureText } from '../shared/failureText';
 import { useAdminQuery } from '../shared/useAdminQuery';
 import { SAVE_FAILED } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
-
-import { UPDATE_APP_SETTINGS, VERIFY_APP_NAME } from './documents';
 
 export type AppSettingsRecord = { id: string; name: string | null; domain: string | null; appIcon: string | null };
 

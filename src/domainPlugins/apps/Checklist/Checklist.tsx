@@ -1,14 +1,21 @@
 import { createElement, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '~/components/Typography/Loader';
-import { Badge } from '~/guiElements/controls/Badge';
-import { PageFailed } from '~/guiElements/admin/PageState';
 import { useWidget } from '~/domainPlugins/lookups';
+import { PageFailed } from '~/guiElements/admin/PageState';
+import { Badge } from '~/guiElements/controls/Badge';
 import { useDisclosure } from '~/hooks/useDisclosure';
 import { BrandColors } from '~/theme/tokens';
 
+import { BottomDrawer, ChecklistHeader, Item, Section } from './checklistElements';
+import { useChecklistTracking } from './useChecklistTracking';
+import { useDebounceCallback } from './useDebounceCallback';
+import { useGetBehaviourFactory } from './useGetBehaviourFactory';
+import type { Navigate } from './useGetBehaviourFactory';
+import { useUpdateOnboardingTaskStatus } from './useUpdateOnboardingTaskStatus';
+import type { ChecklistSection, ChecklistTask } from '../Home/public/checklist';
 import {
   getCompletedTasksNames,
   getConfigTasks,
@@ -16,15 +23,8 @@ import {
   getIsSectionCompleted,
   getIsTasksCompleted,
 } from '../Home/public/checklist';
-import type { ChecklistSection, ChecklistTask } from '../Home/public/checklist';
 import { useConfig, useGetCompletedOnboardingTasks } from '../Home/public/useChecklist';
 import { useAdminToast } from '../shared/adminToast';
-import { BottomDrawer, ChecklistHeader, Item, Section } from './checklistElements';
-import { useChecklistTracking } from './useChecklistTracking';
-import { useDebounceCallback } from './useDebounceCallback';
-import { useGetBehaviourFactory } from './useGetBehaviourFactory';
-import type { Navigate } from './useGetBehaviourFactory';
-import { useUpdateOnboardingTaskStatus } from './useUpdateOnboardingTaskStatus';
 
 export const SECTION_MOVE_DELAY = 800;
 

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ClientApplication, ClientApplicationSwitchProvider } from '~/navigation/clientApplication';
 import { Screens } from '~/navigation/adminScreens';
+import { ClientApplication, ClientApplicationSwitchProvider } from '~/navigation/clientApplication';
 import { createMemoryTickAnimation, TickAnimationProvider } from '~/platform/tickAnimation';
 import type { TickAnimationPort } from '~/platform/tickAnimation';
 import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 import { velmoraAppAndroidLink, velmoraAppIosLink } from '~/utils/links';
 
-import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
-import { config, SectionId, TaskTitle } from '../Home/checklist';
 import { Checklist } from './Checklist';
 import { ringDashOffset } from './checklistElements';
 import type { Surface } from './taskActions';
+import { config, SectionId, TaskTitle } from '../Home/checklist';
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 
 // The checklist reads and writes through the Apps context and draws the Marketing plugin's download widget.
 const PLUGINS = ['Authentication', 'Apps', 'Marketing'] as const;

@@ -3,11 +3,11 @@ import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { Circle, Svg } from '~/components/Svg';
+import { Accordion } from '~/guiElements/controls/Accordion';
 import { Button } from '~/guiElements/controls/Button';
 import { BottomModal } from '~/guiElements/sheets/BottomModal';
 import { Body, Heading } from '~/guiElements/typography/AdminText';
-import { Accordion } from '~/guiElements/controls/Accordion';
-import { Circle, Svg } from '~/components/Svg';
 import { AdminIcon } from '~/icons/admin';
 import { TickAnimation } from '~/platform/tickAnimation';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';

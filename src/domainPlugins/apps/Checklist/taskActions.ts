@@ -1,5 +1,5 @@
-import { Screens } from '~/navigation/adminScreens';
 import { PlatformName } from '~/config/platformName';
+import { Screens } from '~/navigation/adminScreens';
 
 import { TaskTitle } from '../Home/public/checklist';
 import type { ChecklistTask } from '../Home/public/checklist';

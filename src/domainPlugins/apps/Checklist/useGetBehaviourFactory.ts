@@ -1,18 +1,18 @@
 import { useMemo } from 'react';
 
 import { ONBOARDING_CALL_URL } from '~/config/buildConfig';
-import { ClientApplication, useClientApplicationSwitch } from '~/navigation/clientApplication';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { sendTextToIframeParent } from '~/hooks/windowMessages';
+import { ClientApplication, useClientApplicationSwitch } from '~/navigation/clientApplication';
 import { usePorts } from '~/platform/PortsContext';
 import { openUrlInExternalWindow, velmoraAppAndroidLink, velmoraAppIosLink } from '~/utils/links';
 
-import type { ChecklistTask } from '../Home/public/checklist';
-import { useThemeEditingMode } from '../ThemeEditing/public/useThemeEditingMode';
-import type { Navigate } from './navigate';
 import { currentSurface } from './currentSurface';
+import type { Navigate } from './navigate';
 import { planTaskAction } from './taskActions';
 import type { TaskLinks } from './taskActions';
+import type { ChecklistTask } from '../Home/public/checklist';
+import { useThemeEditingMode } from '../ThemeEditing/public/useThemeEditingMode';
 
 export type { Navigate } from './navigate';
 

@@ -1,22 +1,21 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loader } from '~/components/Typography';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
+import { useOpenInterface } from '~/domainPlugins/context';
 import { PageState } from '~/guiElements/admin/PageState';
 import { TextInput } from '~/guiElements/controls';
 import { SelectCountry } from '~/guiElements/countryPicker';
 import { BrandColors } from '~/theme/tokens';
 
-import { useOpenInterface } from '~/domainPlugins/context';
-
-import type { ExpertInfo } from '../shared/interfaces';
 import { accountFormValuesOf, accountValidationSchema, accountValuesToSave } from './accountRules';
 import type { AccountFormValues } from './accountRules';
 import { EditProfilePicture } from './EditProfilePicture';
 import { SaveButton, useExpertInfoForm } from './expertInfoForm';
+import type { ExpertInfo } from '../shared/interfaces';
 
 type Field = keyof AccountFormValues;
 

@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useImagePicker } from '~/components/ImagePicker/useImagePicker';
-import { MEGABYTE } from '~/config/buildConfig';
 import { useTracking } from '~/config/analytics/useTracking';
+import { MEGABYTE } from '~/config/buildConfig';
 import { isWeb } from '~/config/platform';
-import { SpinnerLoader } from '~/guiElements/controls';
 import { UserIcon } from '~/guiElements/admin/UserIcon';
+import { SpinnerLoader } from '~/guiElements/controls';
 import { CropImageUpload } from '~/guiElements/sheets';
 import { AdminIcon } from '~/icons/admin';
 import { BrandColors, SystemColors } from '~/theme/tokens';
 
-import type { ExpertInfo } from '../shared/interfaces';
 import { useUpdateExpertInfo } from './useUpdateExpertInfo';
+import type { ExpertInfo } from '../shared/interfaces';
 
 export const PICTURE_MAX_SIZE = 20 * MEGABYTE;
 

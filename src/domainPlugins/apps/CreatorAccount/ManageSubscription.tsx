@@ -1,6 +1,6 @@
-import * as v from 'valibot';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
+import * as v from 'valibot';
 
 import { useTracking } from '~/config/analytics/useTracking';
 import { PageFailed } from '~/guiElements/admin/PageState';
@@ -9,9 +9,9 @@ import { Body } from '~/guiElements/typography';
 import { AdminIcon } from '~/icons/admin';
 import { BrandColors } from '~/theme/tokens';
 
-import { useAdminQuery } from '../shared/useAdminQuery';
 import { FETCH_STRIPE_CUSTOMER_PORTAL } from './documents';
 import { isSecureAddress } from './secureAddress';
+import { useAdminQuery } from '../shared/useAdminQuery';
 
 const portalAnswer = v.pipe(
   v.object({ apps: v.object({ getStripeCustomerPortal: v.nullish(v.object({ url: v.unknown() })) }) }),

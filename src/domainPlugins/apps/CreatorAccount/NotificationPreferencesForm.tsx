@@ -1,6 +1,6 @@
 import { Fragment, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Loader } from '~/components/Typography';
 import { adminEvent } from '~/config/analytics/adminEvent';
@@ -11,8 +11,8 @@ import { switchKeys, SwitchTrack } from '~/guiElements/controls';
 import { Body, Label } from '~/guiElements/typography';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
-import type { NotificationChannels } from '../shared/interfaces';
 import { useUpdateExpertInfo } from './useUpdateExpertInfo';
+import type { NotificationChannels } from '../shared/interfaces';
 
 export const REMINDERS_TITLE = 'REMINDERS';
 export const REMINDERS_DESCRIPTION = 'To help you achieve your goals';

@@ -1,9 +1,9 @@
 import { isValidPhoneNumber } from 'libphonenumber-js/max';
 
-import type { ExpertInfo } from '../shared/interfaces';
-import { checkName } from '../shared/nameText';
 import { nameRule, required } from './formRules';
 import type { RuleSet } from './formRules';
+import type { ExpertInfo } from '../shared/interfaces';
+import { checkName } from '../shared/nameText';
 
 export { errorsOf, passwordValidationSchema } from './formRules';
 export type { PasswordFormValues, RuleSet } from './formRules';

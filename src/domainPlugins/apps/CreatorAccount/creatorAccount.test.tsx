@@ -3,17 +3,17 @@ import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 
 import { expertInfoAnswer } from '~/client-applications/admin-builder/more/expertInfoAnswer.testing';
-import { restoreWindowSize } from '~/test/windowSize';
 import { reFetchProfile } from '~/store/profile/routines';
 import { NO_ANSWER } from '~/test/fakeGraphql';
 import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
+import { restoreWindowSize } from '~/test/windowSize';
 
-import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
-import type { AdminAppsOptions } from '../shared/testing/renderInAdminApps';
 import { accountFormValuesOf, accountValidationSchema, errorsOf } from './accountRules';
 import { ChangePassword } from './ChangePassword';
 import { EditAccountSettings } from './EditAccountSettings';
 import { failureTextOf, WRONG_CURRENT_PASSWORD_MESSAGE } from './useUpdateExpertInfo';
+import type { AdminAppsOptions } from '../shared/testing/renderInAdminApps';
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 
 // The account reads the creator's record, which the Creators service asks through the Apps context.
 const PLUGINS = ['Authentication', 'Apps', 'Creators'] as const;

@@ -3,17 +3,17 @@ import type { ExecutionResult } from 'graphql';
 import type { ReactElement } from 'react';
 
 import { AccountProfileInfoCard } from '~/client-applications/admin-builder/account/AccountProfileInfoCard';
-import { ProfileInfoCard } from '~/client-applications/admin-builder/more/ProfileInfoCard';
 import { expertInfoAnswer } from '~/client-applications/admin-builder/more/expertInfoAnswer.testing';
-import { restoreWindowSize } from '~/test/windowSize';
+import { ProfileInfoCard } from '~/client-applications/admin-builder/more/ProfileInfoCard';
 import type { RecordedOperation } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
+import { restoreWindowSize } from '~/test/windowSize';
 
+import { EditAccountSettings } from './EditAccountSettings';
+import { NotificationPreferencesForm } from './NotificationPreferencesForm';
 import { failureKinds } from '../shared/testing/failureKinds';
 import type { FailedAnswer } from '../shared/testing/failureKinds';
 import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
-import { EditAccountSettings } from './EditAccountSettings';
-import { NotificationPreferencesForm } from './NotificationPreferencesForm';
 
 // The forms read the creator's record, which the Creators service asks through the Apps context.
 const PLUGINS = ['Authentication', 'Apps', 'Creators'] as const;

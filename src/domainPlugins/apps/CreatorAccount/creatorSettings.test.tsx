@@ -3,19 +3,19 @@ import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 
 import { expertInfoAnswer } from '~/client-applications/admin-builder/more/expertInfoAnswer.testing';
-import { restoreWindowSize } from '~/test/windowSize';
 import { getAppLanguageCode } from '~/store/config/selectors';
 import { NO_ANSWER } from '~/test/fakeGraphql';
 import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
+import { restoreWindowSize } from '~/test/windowSize';
 
-import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
-import type { AdminAppsOptions } from '../shared/testing/renderInAdminApps';
-import { failureKinds, http500 } from '../shared/testing/failureKinds';
 import { BeamerNotifications } from './BeamerNotifications';
 import { ManageSubscription } from './ManageSubscription';
 import { NotificationPreferencesForm } from './NotificationPreferencesForm';
 import { SelectAppLanguageForm } from './SelectAppLanguageForm';
 import { advancedSettingsSaved } from '../shared/testing/advancedSettingsAnswers';
+import { failureKinds, http500 } from '../shared/testing/failureKinds';
+import type { AdminAppsOptions } from '../shared/testing/renderInAdminApps';
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 
 // The settings read the creator's record (Creators) and the news (Notifications), both asked through Apps.
 const PLUGINS = ['Authentication', 'Apps', 'Notifications', 'Creators'] as const;

@@ -4,11 +4,11 @@ import * as v from 'valibot';
 import { useOpenInterface } from '~/domainPlugins/context';
 import { useFetchRule } from '~/store/useFetchRule';
 
+import { ADMIN_NOTIFICATIONS_DATA } from './documents';
+import { isSecureAddress } from './secureAddress';
 import { useAdminWrite } from '../shared/adminWrite';
 import { isAuthorizedContext } from '../shared/hostHooks';
 import type { BeamerValue } from '../shared/interfaces';
-import { ADMIN_NOTIFICATIONS_DATA } from './documents';
-import { isSecureAddress } from './secureAddress';
 
 type NewsAnswer = { adminNotificationsData?: { count?: unknown; url?: unknown } | null };
 

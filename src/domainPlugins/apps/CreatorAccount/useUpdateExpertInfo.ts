@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { toApiError } from '~/api/errors';
-import { reFetchProfile } from '~/store/profile/routines';
 import { useAppDispatch } from '~/store/hooks';
+import { reFetchProfile } from '~/store/profile/routines';
 
 import { savedExpertInfoAnswer } from '../Creators/public/answers';
 import { UPDATE_EXPERT_INFO_MUTATION } from '../Creators/public/documents';

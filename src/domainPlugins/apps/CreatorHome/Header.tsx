@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { adminEvent } from '~/config/analytics/adminEvent';
-import { NotificationBubble } from '~/guiElements/controls/NotificationBubble';
-import { useIsNotificationShown } from '../shared/useIsNotificationShown';
 import { useTracking } from '~/config/analytics/useTracking';
+import { NotificationBubble } from '~/guiElements/controls/NotificationBubble';
 import { Heading } from '~/guiElements/typography';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { AdminIcon } from '~/icons/admin';
@@ -16,6 +15,7 @@ import { BrandColors } from '~/theme/tokens';
 
 import { HelpTooltipContent, useHelpWalkthrough, WalkthroughTooltipOld } from './HelpTooltip';
 import { HOME_HEADER_COLOR } from './layout';
+import { useIsNotificationShown } from '../shared/useIsNotificationShown';
 
 /** "Welcome" on the device's very first opening of the app, "Welcome back" on every later one. */
 export const greetingOf = (appOpenedCount: number) => (appOpenedCount === 1 ? 'Welcome' : 'Welcome back');

@@ -8,8 +8,8 @@ import { useWalkthroughStore } from '~/components/Walkthrough/walkthroughStore';
 import { useIsAdminBuilderVisible } from '~/domainPlugins/apps/shared/AdminBuilderVisibilityContext';
 import { Button } from '~/guiElements/controls/Button';
 import { Body, Heading } from '~/guiElements/typography';
-import { getCurrentWalkthroughStep, MyAppsWalkthroughStep, nextWalkthroughStep } from '~/store/walkthrough/slice';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { getCurrentWalkthroughStep, MyAppsWalkthroughStep, nextWalkthroughStep } from '~/store/walkthrough/slice';
 import { BrandColors } from '~/theme/tokens';
 
 export const HELP_WALKTHROUGH_PAGE = 'adminBuilder.myApps';

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useWalkthroughStore } from '~/components/Walkthrough/walkthroughStore';
-import { restoreWindowSize } from '~/test/windowSize';
 import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
 import { parentTargetOrigin } from '~/hooks/windowMessages';
 import { nextWalkthroughStep } from '~/store/walkthrough/slice';
+import { restoreWindowSize } from '~/test/windowSize';
 
-import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { EmptyHome, Header, useFinalAnimation } from './index';
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 
 // The header's bell reads the Notifications service, which asks through the Apps context.
 const PLUGINS = ['Authentication', 'Apps', 'Notifications'] as const;

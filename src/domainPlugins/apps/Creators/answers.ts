@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { checkAnswer } from '~/api/checkAnswer';
 import { idShape } from '~/api/answerShapes';
+import { checkAnswer } from '~/api/checkAnswer';
 
 import type { ExpertInfo } from '../shared/interfaces';
 

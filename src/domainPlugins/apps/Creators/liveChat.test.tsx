@@ -4,15 +4,15 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { expertInfoAnswer } from '~/client-applications/admin-builder/more/expertInfoAnswer.testing';
-import { restoreWindowSize } from '~/test/windowSize';
 import { createMemoryLiveChat, LiveChatProvider, scriptUrlFor, secureHostOrAbsent } from '~/platform/liveChat';
 import type { MemoryLiveChat } from '~/platform/liveChat';
 import type { FakeAnswer } from '~/test/fakeGraphql';
+import { restoreWindowSize } from '~/test/windowSize';
 
-import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { liveChatPageHtml, scriptString } from './chatPage';
 import { CHAT_UNAVAILABLE_TEXT, HubspotLiveChat } from './HubspotLiveChat';
 import { LIVE_CHAT_READY_LIMIT_MS, useHubspotLiveChatWeb } from './liveChat';
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 
 // The chat reads the creator's record, which the Creators service asks through the Apps context.
 const PLUGINS = ['Authentication', 'Apps', 'Creators'] as const;

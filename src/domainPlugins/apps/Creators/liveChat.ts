@@ -5,8 +5,8 @@ import { useIsAdminBuilderVisible } from '~/domainPlugins/apps/shared/AdminBuild
 import { useOpenInterface } from '~/domainPlugins/context';
 import { isTrackingCode, useLiveChat } from '~/platform/liveChat';
 
-import { useAdminQuery } from '../shared/useAdminQuery';
 import { FETCH_HUBSPOT_IDENTIFICATION_TOKEN } from './documents';
+import { useAdminQuery } from '../shared/useAdminQuery';
 
 const tokenAnswer = v.pipe(
   v.object({

@@ -1,8 +1,7 @@
-import type { ExpertInfo } from '../shared/interfaces';
-import { useAdminQuery } from '../shared/useAdminQuery';
-
 import { expertInfoAnswer } from './answers';
 import { FETCH_EXPERT_INFO } from './documents';
+import type { ExpertInfo } from '../shared/interfaces';
+import { useAdminQuery } from '../shared/useAdminQuery';
 
 export type ExpertInfoResult = {
   expertInfo: ExpertInfo | undefined;

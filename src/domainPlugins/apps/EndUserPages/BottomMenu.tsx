@@ -11,9 +11,9 @@ import { AdminIcon } from '~/icons';
 import type { AdminNavigation } from '~/navigation/types';
 import { BrandColors } from '~/theme/tokens';
 
-import { useDeleteUser, useSetPassword } from '../EndUsers/public/useEndUserOperations';
 import { useEndUserEmail } from './useEndUserEmail';
 import { openEditUser } from './userNavigation';
+import { useDeleteUser, useSetPassword } from '../EndUsers/public/useEndUserOperations';
 
 // The error red, a shade darker: "#ff3a1f" is too faint for text on white.
 const DELETE_RED = '#d02a12';

@@ -3,16 +3,15 @@ import { memo, useCallback } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { PageState } from '~/guiElements/admin/PageState';
 import { Header } from '~/guiElements/admin/Header';
 import { lazyAdminPiece } from '~/guiElements/admin/lazyAdminPiece';
+import { PageState } from '~/guiElements/admin/PageState';
 import { Skeleton, SkeletonShape } from '~/guiElements/admin/Skeleton';
 import { Body } from '~/guiElements/typography';
 import { AdminIcon, Icon } from '~/icons';
 import type { AdminNavigation } from '~/navigation/types';
 import { BasicColors, GrayscaleColors } from '~/theme/tokens';
 
-import { useEndUser } from '../EndUsers/public/useEndUserOperations';
 import type { LessonProgressRecord } from './answers';
 import { EndUserCourseWithProgress } from './CourseSummary';
 import type { EndUserCourseChartProps } from './EndUserCourseChart';
@@ -26,6 +25,7 @@ import {
 } from './progress';
 import { useEndUserCourseProgress, useEndUserLessonsProgress } from './useCourseProgress';
 import { openUserList, openUserProfile } from './userNavigation';
+import { useEndUser } from '../EndUsers/public/useEndUserOperations';
 
 // The ring's drawing library comes with the chart, fetched when a course's progress first shows.
 const EndUserCourseChart = lazyAdminPiece<EndUserCourseChartProps>(

@@ -9,13 +9,13 @@ import { ConfirmationModal } from '~/guiElements/sheets/ConfirmationModal';
 import { Body, Heading } from '~/guiElements/typography';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
-import { SubscriptionPlatforms } from '../EndUsers/public/enums';
-import type { EndUserInput } from '../EndUsers/public/useEndUserOperations';
-import type { EndUserSubscription } from '../EndUsers/public/types';
 import { isPublicPlan, PricingPlanSelection } from './PricingPlanSelection';
 import { useActivePlans } from './useActivePlans';
 import { namesToSend, validate } from './validationSchema';
 import type { EndUserFormField, EndUserFormValues } from './validationSchema';
+import { SubscriptionPlatforms } from '../EndUsers/public/enums';
+import type { EndUserSubscription } from '../EndUsers/public/types';
+import type { EndUserInput } from '../EndUsers/public/useEndUserOperations';
 
 export type EndUserFormProps = {
   initialValues?: Partial<EndUserFormValues> & { planIds?: string[] };

@@ -5,10 +5,10 @@ import { AdminIcon } from '~/icons';
 import type { AdminNavigation } from '~/navigation/types';
 import { BrandColors } from '~/theme/tokens';
 
-import { ACCOUNT_CREATION_SOURCE } from '../EndUsers/public/enums';
-import type { EndUser } from '../EndUsers/public/types';
 import { BottomMenu, useBottomMenu } from './BottomMenu';
 import { openUserList } from './userNavigation';
+import { ACCOUNT_CREATION_SOURCE } from '../EndUsers/public/enums';
+import type { EndUser } from '../EndUsers/public/types';
 
 /** The header's menu button and the user menu it opens; without a record there is nothing to open. */
 export function EndUserHeaderActions({ endUser }: { endUser: EndUser | undefined }) {

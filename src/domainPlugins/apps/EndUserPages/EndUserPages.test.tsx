@@ -1,11 +1,11 @@
 import '~/client-applications/admin-builder/testing/adminRootTestSetup';
 
 import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import type { ExecutionResult } from 'graphql';
 
 import { finishAnimations, openAdminRoot } from '~/client-applications/admin-builder/testing/openAdminRoot';
 import type { RecordedOperation } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
-import type { ExecutionResult } from 'graphql';
 
 import { failureKinds } from '../shared/testing/failureKinds';
 import { planRecord, plansAnswer } from '../shared/testing/planAnswers';

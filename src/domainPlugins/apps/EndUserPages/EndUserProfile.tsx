@@ -2,26 +2,22 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PageState } from '~/guiElements/admin/PageState';
-import { Header } from '~/guiElements/admin/Header';
-import { ClientApplication, useClientApplicationSwitch } from '~/navigation/clientApplication';
+import { Loader } from '~/components/Typography';
 import type { ViewProps } from '~/domainPlugins/types';
+import { Header } from '~/guiElements/admin/Header';
+import { PageState } from '~/guiElements/admin/PageState';
 import { Skeleton, SkeletonShape } from '~/guiElements/admin/Skeleton';
+import { UserIcon } from '~/guiElements/admin/UserIcon';
 import { Button } from '~/guiElements/controls/Button';
 import { ButtonRow } from '~/guiElements/controls/ButtonRow';
-import { UserIcon } from '~/guiElements/admin/UserIcon';
 import { TabSwitch } from '~/guiElements/sortOrFilter/TabSwitch';
 import { Body, Heading } from '~/guiElements/typography';
 import { AdminIcon } from '~/icons';
+import { ClientApplication, useClientApplicationSwitch } from '~/navigation/clientApplication';
 import type { AdminNavigation } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { BasicColors, BrandColors, GrayscaleColors } from '~/theme/tokens';
-import { Loader } from '~/components/Typography';
 
-import { ACCOUNT_CREATION_SOURCE } from '../EndUsers/public/enums';
-import { ManagePlans } from '../EndUsers/public/ManagePlans';
-import { useEndUser } from '../EndUsers/public/useEndUserOperations';
-import type { EndUser } from '../EndUsers/public/types';
 import { EndUserCourseWithProgress } from './CourseSummary';
 import { EndUserHeaderActions } from './EndUserHeaderActions';
 import { getCoursePressTarget } from './progress';
@@ -29,6 +25,10 @@ import type { CourseProgressRecord } from './progress';
 import { useEndUserCoursesProgress } from './useCourseProgress';
 import { useEndUserEmail } from './useEndUserEmail';
 import { openCourseProgress, openUserList } from './userNavigation';
+import { ACCOUNT_CREATION_SOURCE } from '../EndUsers/public/enums';
+import { ManagePlans } from '../EndUsers/public/ManagePlans';
+import type { EndUser } from '../EndUsers/public/types';
+import { useEndUser } from '../EndUsers/public/useEndUserOperations';
 import { adminDate } from '../shared/adminDate';
 
 export enum TabName {

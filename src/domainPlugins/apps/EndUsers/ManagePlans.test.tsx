@@ -7,11 +7,11 @@ import { settleLists } from '~/test/settle';
 import { ManagePlans } from './ManagePlans';
 import { endUserOf } from './operations/answers';
 import { useEndUser } from './operations/useEndUserOperations';
+import type { EndUserSubscription } from './types';
 import { createAnsweringClient } from '../shared/testing/answeringClient';
+import type { Sent } from '../shared/testing/answeringClient';
 import { planRecord, plansAnswer } from '../shared/testing/planAnswers';
 import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
-import type { Sent } from '../shared/testing/answeringClient';
-import type { EndUserSubscription } from './types';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

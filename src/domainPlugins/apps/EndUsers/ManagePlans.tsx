@@ -12,6 +12,7 @@ import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
 import { BrandColors } from '~/theme/tokens';
 
+import type { AdminPlan } from '../Pricing/public/planModel';
 import { EmptyPlanList } from '../PricingPlans/public/EmptyPlanList';
 import {
   DEFAULT_PLAN_SORT,
@@ -21,7 +22,6 @@ import {
 } from '../PricingPlans/public/planSorting';
 import { usePricingPlans } from '../PricingPlans/public/usePricingPlans';
 import { UserPlanCard } from '../PricingPlans/public/UserPlanCard';
-import type { AdminPlan } from '../Pricing/public/planModel';
 import { useAdminToast } from '../shared/adminToast';
 import { saveFailureText } from '../shared/failureText';
 import {

@@ -5,12 +5,11 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 
+import { CelebrationAnimation } from './CelebrationAnimation';
+import { useIsTasksCompleted } from './useChecklist';
 import { useOpenInterface } from '../../context';
 import { useWidget } from '../../lookups';
 import type { ViewProps } from '../../types';
-import { serviceInterfaceHooks } from '../shared/serviceInterfaceHooks';
-import type { AppsRestrictedInterface } from '../shared/interfaces';
-import { MobileAppStatus } from '../shared/storeStatus';
 import {
   Container,
   Content,
@@ -21,8 +20,9 @@ import {
   Header,
   useFinalAnimation,
 } from '../CreatorHome';
-import { CelebrationAnimation } from './CelebrationAnimation';
-import { useIsTasksCompleted } from './useChecklist';
+import type { AppsRestrictedInterface } from '../shared/interfaces';
+import { serviceInterfaceHooks } from '../shared/serviceInterfaceHooks';
+import { MobileAppStatus } from '../shared/storeStatus';
 
 type Navigate = (screen: string, params?: object) => void;
 export type HomeArgs = { navigation: { navigate: Navigate } };

@@ -6,8 +6,6 @@ import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 
-import { initializeServiceInterfaceHooks } from '../shared/serviceInterfaceHooks';
-import { MobileAppStatus } from '../shared/storeStatus';
 import {
   buildConfig,
   config,
@@ -19,8 +17,10 @@ import {
   TaskTitle,
 } from './checklist';
 import { Home } from './Home';
-import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { useConfig, useIsTasksCompleted } from './useChecklist';
+import { initializeServiceInterfaceHooks } from '../shared/serviceInterfaceHooks';
+import { MobileAppStatus } from '../shared/storeStatus';
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 
 jest.mock('~/platform/confetti', () => {
   const { View: MockView } = jest.requireActual('react-native');

@@ -6,11 +6,10 @@ import { getNavigationConfig } from '~/store/config/selectors';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { useAppSelector } from '~/store/hooks';
 
-import { GET_COMPLETED_ONBOARDING_TASKS } from '../Creators/public/documents';
-import { useAdminQuery } from '../shared/useAdminQuery';
-
 import { applicableSections, config, getIsTasksCompleted, getTotalTasksCount } from './checklist';
 import type { CompletedTask } from './checklist';
+import { GET_COMPLETED_ONBOARDING_TASKS } from '../Creators/public/documents';
+import { useAdminQuery } from '../shared/useAdminQuery';
 
 /** The sections as they apply now, with their task count. */
 export function useConfig() {

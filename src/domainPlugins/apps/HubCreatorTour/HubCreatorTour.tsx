@@ -4,12 +4,12 @@ import { View } from 'react-native';
 import { guiElements } from '~/guiElements/guiElements';
 import { createLogger } from '~/navigation/logger';
 
+import { TOUR_STEPS } from './steps';
+import { useTourNavigation } from './useTourNavigation';
 import { DomainPluginHost } from '../../DomainPluginHost';
 import { importDomainPlugin } from '../../importDomainPlugin';
 import { Page } from '../../Page';
 import type { FullPageViewData } from '../../types';
-import { TOUR_STEPS } from './steps';
-import { useTourNavigation } from './useTourNavigation';
 
 const logger = createLogger('Onboarding');
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import type { InterfaceRecord } from '../../types';
-import type { AuthenticationRestrictedInterface } from '../shared/interfaces';
-import { screenshot } from './steps';
 import { useStepElements } from './stepArgs';
 import type { StepProps } from './stepArgs';
+import { screenshot } from './steps';
+import type { InterfaceRecord } from '../../types';
+import type { AuthenticationRestrictedInterface } from '../shared/interfaces';
 
 export const SAMPLE_EMAIL = 'jamie@example.com';
 export const SAMPLE_NAME = 'Jamie Rivera';

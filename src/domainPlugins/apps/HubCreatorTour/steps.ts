@@ -1,8 +1,8 @@
 import { ONBOARDING_SCREENSHOT_FOLDER } from '~/config/buildConfig';
 
+import type { StepArgs } from './stepArgs';
 import type { ViewArgs, ViewName } from '../../plugins/partNames';
 import type { DomainPluginName } from '../../types';
-import type { StepArgs } from './stepArgs';
 
 /** A step: a view that takes the tour's step args, by its plugin's name and its own, and its own args. */
 export type StepDescription = {

@@ -3,13 +3,13 @@ import { Image, Pressable, Text, TextInput, useWindowDimensions, View } from 're
 
 import { createLogger } from '~/navigation/logger';
 
+import { useStepElements } from './stepArgs';
+import type { StepProps } from './stepArgs';
+import { StepFrame } from './StepFrame';
+import { MAKER_LOGO_URL, screenshot, screenshots, SEGMENTATION_QUESTIONS, SEGMENTATION_SAMPLE_ANSWERS } from './steps';
 import { useOpenInterface, useRestrictedInterfaceOf } from '../../context';
 import type { AppsOpenInterface, AppsRestrictedInterface, MarketingRestrictedInterface } from '../shared/interfaces';
 import { serviceInterfaceHooks } from '../shared/serviceInterfaceHooks';
-import { StepFrame } from './StepFrame';
-import { useStepElements } from './stepArgs';
-import type { StepProps } from './stepArgs';
-import { MAKER_LOGO_URL, screenshot, screenshots, SEGMENTATION_QUESTIONS, SEGMENTATION_SAMPLE_ANSWERS } from './steps';
 
 const appPreviewLogger = createLogger('Apps.AppPreview');
 

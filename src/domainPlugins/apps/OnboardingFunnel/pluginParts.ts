@@ -8,8 +8,8 @@ import { CreditCardForm } from './checkout/CreditCardForm';
 import { useCreatorsMembers, usePaymentsMembers, withFunnelMembers } from './checkout/funnelServices';
 import { OTOPricesTable } from './oto/OTOPricesTable';
 import { OTOQuestionSection } from './oto/OTOQuestionSection';
-import { PlanDetails } from './plans/PlanDetails';
 import { PlansWithPrices } from './plans/PlanCards';
+import { PlanDetails } from './plans/PlanDetails';
 import { SegmentationContainer } from './segmentation/SegmentationContainer';
 
 type FunnelParts<Plugin extends DomainPluginName> = Required<PluginParts<Plugin>> & {

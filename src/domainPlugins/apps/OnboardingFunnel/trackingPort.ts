@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useTracking } from '~/config/analytics/useTracking';
 import type { TrackOptions } from '~/config/analytics/tracking';
+import { useTracking } from '~/config/analytics/useTracking';
 
 export type FunnelTrack = (name: string, properties: Record<string, unknown>, options?: TrackOptions) => void;
 

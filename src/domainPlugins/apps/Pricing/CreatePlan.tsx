@@ -2,17 +2,17 @@ import { useEffect, useRef } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Button } from '~/guiElements/controls/Button';
 import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
+import { Button } from '~/guiElements/controls/Button';
 import { Heading } from '~/guiElements/typography/AdminText';
 import { AdminIcon } from '~/icons/admin';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 
 import { CREATE_PLAN_STEPS } from './createPlanSteps';
+import { FormKitLoading } from './FormKitLoading';
 import { INITIAL_VALUES } from './planModel';
 import type { PlanFormValues } from './planModel';
 import type { PlanFormState } from './steps/types';
-import { FormKitLoading } from './FormKitLoading';
 import { useCreatePlan } from './useCreatePlan';
 import { usePlanFormKit } from './usePlanFormKit';
 import type { PlanFormKit } from './usePlanFormKit';

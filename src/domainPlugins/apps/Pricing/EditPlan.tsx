@@ -2,29 +2,29 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
+import { Header } from '~/guiElements/admin/Header';
+import { PageState } from '~/guiElements/admin/PageState';
 import { Button } from '~/guiElements/controls/Button';
 import { BottomModal } from '~/guiElements/sheets/BottomModal';
-import { Header } from '~/guiElements/admin/Header';
-import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
-import { PageState } from '~/guiElements/admin/PageState';
 import { Body, Heading } from '~/guiElements/typography/AdminText';
 import { AdminIcon } from '~/icons/admin';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 
-import type { ViewProps } from '../../types';
-import { useWhileShown } from '../shared/useWhileShown';
 import { planDataToSend } from './createPlanSteps';
 import { DeletePricingPlanConfirmation } from './DeletePricingPlanConfirmation';
+import { FormKitLoading } from './FormKitLoading';
 import { PaymentTypeSelector } from './PaymentTypeSelector';
 import { getIsDefaultPlan, getIsFreePlan, getPriceOption, toPlanData } from './planModel';
 import type { AdminPlan, BillingCycle, PlanCurrency, PlanFormValues, TrialPeriod } from './planModel';
 import { useDeletePlan, usePlanById, useUpdatePlan } from './planOperations';
+import type { ViewProps } from '../../types';
+import { useWhileShown } from '../shared/useWhileShown';
 import { BasicInformation } from './steps/BasicInformation';
 import { IncludedInPlan } from './steps/IncludedInPlan';
 import { PriceSelector } from './steps/PriceSelector';
 import { TrialSelector } from './steps/TrialSelector';
 import { WebCheckout } from './steps/WebCheckout';
-import { FormKitLoading } from './FormKitLoading';
 import { usePlanFormKit } from './usePlanFormKit';
 import type { PlanFormKit } from './usePlanFormKit';
 

@@ -7,8 +7,8 @@ import { BasicInformation } from './steps/BasicInformation';
 import { IncludedInPlan } from './steps/IncludedInPlan';
 import { PriceSelector } from './steps/PriceSelector';
 import { TrialSelector } from './steps/TrialSelector';
-import { WebCheckout } from './steps/WebCheckout';
 import type { PlanFormState } from './steps/types';
+import { WebCheckout } from './steps/WebCheckout';
 
 export type CreatePlanStep = {
   componentName: string;

@@ -4,15 +4,14 @@ import * as v from 'valibot';
 import { useOpenInterface } from '../../context';
 import { FETCH_EXPERT_INFO } from '../Creators/public/documents';
 import { DELETE_PLAN_MUTATION, DISCONNECT_STRIPE_MUTATION, FETCH_PLANS } from '../documents';
+import { adminPlanShape, planByIdAnswer } from './planAnswers';
+import { CREATE_PLAN_MUTATION, FETCH_PLAN_BY_ID, UPDATE_PLAN_MUTATION } from './planModel';
+import type { AdminPlan, PlanData } from './planModel';
 import { useAdminToast } from '../shared/adminToast';
 import { useAdminWrite } from '../shared/adminWrite';
 import type { AdminRead } from '../shared/adminWrite';
 import { saveFailureText } from '../shared/failureText';
 import { useAdminQuery } from '../shared/useAdminQuery';
-
-import { adminPlanShape, planByIdAnswer } from './planAnswers';
-import { CREATE_PLAN_MUTATION, FETCH_PLAN_BY_ID, UPDATE_PLAN_MUTATION } from './planModel';
-import type { AdminPlan, PlanData } from './planModel';
 
 const OOPS = 'Oops. Something went wrong';
 

@@ -9,15 +9,15 @@ import type { AdminNavigation } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { openHelpCenterInExternalWindow } from '~/utils/links';
 
-import { useAdminToast } from '../shared/adminToast';
-import { saveFailureText } from '../shared/failureText';
-import { useWhileShown } from '../shared/useWhileShown';
 import { CREATE_PLAN_STEPS, nextStepIndex, planDataToSend, previousStepIndex } from './createPlanSteps';
 import { toPlanData } from './planModel';
 import type { PlanFormValues } from './planModel';
 import { openPlanList } from './planNavigation';
 import { useCreatePlanMutation } from './planOperations';
 import { planContext, usePlanTracking } from './planTracking';
+import { useAdminToast } from '../shared/adminToast';
+import { saveFailureText } from '../shared/failureText';
+import { useWhileShown } from '../shared/useWhileShown';
 
 export function useCreatePlan() {
   const navigation = useNavigation<AdminNavigation>();

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
+import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
 import { PlanCardFrame, planCardStyles } from '~/guiElements/admin/PlanCardFrame';
 import { ReadableColors } from '~/guiElements/admin/readableColors';
 import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';
@@ -19,13 +19,13 @@ import { useAppSelector } from '~/store/hooks';
 import { getIsPlanOnPage } from '~/store/salesPageWidgets/selectors';
 import { BrandColors, GrayscaleColors, SystemColors } from '~/theme/tokens';
 
+import { planPeriodText, planPriceText } from './planText';
+import { PlanVisibility, checkoutLinkOf, getPlanVisibility } from './planVisibility';
+import { TrialLabel } from './TrialLabel';
 import { useOpenInterface } from '../../context';
 import { getIsDefaultPlan } from '../Pricing/public/planModel';
 import type { AdminPlan } from '../Pricing/public/planModel';
 import { useAdminToast } from '../shared/adminToast';
-import { planPeriodText, planPriceText } from './planText';
-import { PlanVisibility, checkoutLinkOf, getPlanVisibility } from './planVisibility';
-import { TrialLabel } from './TrialLabel';
 
 const BADGES: Readonly<Record<PlanVisibility, { glyph: string; text: string; kind: 'default' | 'ghost' }>> = {
   [PlanVisibility.Default]: { glyph: 'unlocked-S-stroke', text: 'Default Access', kind: 'default' },

@@ -6,11 +6,11 @@ import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { settleLists } from '~/test/settle';
 
+import { PricingPlans } from './PricingPlans';
 import { createAnsweringClient } from '../shared/testing/answeringClient';
 import { failureKinds } from '../shared/testing/failureKinds';
 import { planRecord, plansAnswer } from '../shared/testing/planAnswers';
 import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
-import { PricingPlans } from './PricingPlans';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

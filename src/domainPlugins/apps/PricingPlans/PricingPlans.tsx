@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
@@ -13,10 +13,6 @@ import type { SortOption } from '~/guiElements/sortOrFilter/types';
 import { Screens } from '~/navigation/adminScreens';
 import type { AdminNavigation } from '~/navigation/types';
 
-import type { ViewProps } from '../../types';
-import { useExpertInfo } from '../Creators/public/useExpertInfo';
-import { getIsDefaultPlan } from '../Pricing/public/planModel';
-import type { AdminPlan } from '../Pricing/public/planModel';
 import { AccessInfoDrawer } from './AccessInfoDrawer';
 import { EmptyPlanList } from './EmptyPlanList';
 import { PlanBottomMenu } from './PlanBottomMenu';
@@ -25,6 +21,10 @@ import type { PlanCardProps } from './PlanCard';
 import { PLAN_SORT_OPTIONS } from './planSorting';
 import type { PlanVisibility } from './planVisibility';
 import { usePricingPlans } from './usePricingPlans';
+import type { ViewProps } from '../../types';
+import { useExpertInfo } from '../Creators/public/useExpertInfo';
+import type { AdminPlan } from '../Pricing/public/planModel';
+import { getIsDefaultPlan } from '../Pricing/public/planModel';
 
 function Header({
   appliedSortOption,

@@ -6,11 +6,11 @@ import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
 import { BrandColors, GrayscaleColors, SystemColors } from '~/theme/tokens';
 
+import { planPeriodText, planPriceText } from './planText';
+import { TrialLabel } from './TrialLabel';
 import type { EndUserSubscription } from '../EndUsers/public/types';
 import { getIsDefaultPlan } from '../Pricing/public/planModel';
 import type { AdminPlan } from '../Pricing/public/planModel';
-import { planPeriodText, planPriceText } from './planText';
-import { TrialLabel } from './TrialLabel';
 import { adminDate } from '../shared/adminDate';
 
 const dateOf = (value: string | null | undefined) => adminDate(value ? Date.parse(value) : undefined);

@@ -1,10 +1,9 @@
-import type { EndUserSubscription } from '../EndUsers/types';
-import type { AdminPlan } from '../Pricing/planModel';
-
 import { DEFAULT_PLAN_SORT, PLAN_SORT_OPTIONS, getSortedPlans, planSubscription, sortPlans } from './planSorting';
 import { planPriceText } from './planText';
 import { PlanVisibility, checkoutLinkOf, getPlanVisibility } from './planVisibility';
 import { trialText } from './TrialLabel';
+import type { EndUserSubscription } from '../EndUsers/types';
+import type { AdminPlan } from '../Pricing/planModel';
 
 const plan = (id: string, name: string, price: number, created: string, accessType = 'restricted') =>
   ({ id, name, gross_price: price, billing: 'recurring', created_at: created, accessType }) as AdminPlan;

@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react';
 
 import type { SortOption } from '~/guiElements/sortOrFilter/types';
 
+import { DEFAULT_PLAN_SORT, sortPlans } from './planSorting';
 import { usePlans } from '../EndUsers/public/usePlans';
 import type { AdminPlan } from '../Pricing/public/planModel';
-import { DEFAULT_PLAN_SORT, sortPlans } from './planSorting';
 
 const NONE: AdminPlan[] = [];
 

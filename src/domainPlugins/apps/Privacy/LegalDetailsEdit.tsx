@@ -9,9 +9,6 @@ import { BottomModal, ConfirmationModal } from '~/guiElements/sheets';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { useKeyboardHeight } from '~/hooks/useKeyboardHeight';
 
-import { FieldError, TEXT_COLOR } from '../AppSettings/public/settingsFields';
-import { useAppAdvancedConfig } from '../shared/hostHooks';
-import { useUpdateAdvancedAppSettings } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
 import {
   hasVisibleText,
   LEGAL_TEXT_FIELDS,
@@ -20,6 +17,9 @@ import {
   legalTextForEditor,
 } from './legalText';
 import type { LegalTextType } from './legalText';
+import { FieldError, TEXT_COLOR } from '../AppSettings/public/settingsFields';
+import { useAppAdvancedConfig } from '../shared/hostHooks';
+import { useUpdateAdvancedAppSettings } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
 
 // The editor and its library come in their own chunk, as in the lesson editor.
 const TextEditor = lazy(() => import('~/components/TextEditor').then((kit) => ({ default: kit.TextEditor })));

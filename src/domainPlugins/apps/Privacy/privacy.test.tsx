@@ -5,11 +5,11 @@ import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
 import { NO_ANSWER } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 
-import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { LegalDetailsEdit } from './LegalDetailsEdit';
 import { hasVisibleText, sanitizeLegalText } from './legalText';
 import { HidePersonalDetailsInTrackingForm, LegalDetailsCards } from './privacyFields';
 import { advancedSettingsSaved } from '../shared/testing/advancedSettingsAnswers';
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -20,11 +20,11 @@ import { getIsIndemnityAgreementConfirmed } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
 import { velmoraPrivacyPolicyUrl, velmoraTermsOfServiceUrl } from '~/utils/links';
 
+import { LEGAL_TEXT_FIELDS, LEGAL_TEXT_TYPES } from './legalTextTypes';
+import type { LegalTextType } from './legalTextTypes';
 import { ArrowRightIcon, FieldCard, TEXT_COLOR } from '../AppSettings/public/settingsFields';
 import { useAppAdvancedConfig } from '../shared/hostHooks';
 import { useUpdateAdvancedAppSettings } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
-import { LEGAL_TEXT_FIELDS, LEGAL_TEXT_TYPES } from './legalTextTypes';
-import type { LegalTextType } from './legalTextTypes';
 
 /** A privacy switch: its own value from mount, back to the old one when the save fails. */
 function usePrivacySwitch(field: string, first: boolean, onRestored?: (value: boolean) => void) {

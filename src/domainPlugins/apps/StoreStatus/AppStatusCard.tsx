@@ -9,9 +9,9 @@ import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
 
 import { AppStatus } from './AppStatusBadge';
+import { StoreLogo } from './StoreLogo';
 import type { MobileAppStatus } from '../shared/storeStatus';
 import { useStatus } from '../shared/useMobileAppsInfo';
-import { StoreLogo } from './StoreLogo';
 
 export type AppStatusCardProps = {
   storeName: string;

@@ -12,8 +12,8 @@ import { Body, Heading } from '~/guiElements/typography';
 import { Screens } from '~/navigation/adminScreens';
 import { usePorts } from '~/platform/PortsContext';
 
-import type { ViewProps } from '../../types';
 import { StoreLogo } from './StoreLogo';
+import type { ViewProps } from '../../types';
 
 export const APPLE_ENROL_URL = 'https://developer.apple.com/programs/enroll/';
 export const GOOGLE_ENROL_URL = 'https://support.google.com/googleplay/android-developer/answer/6112435?hl=en';

@@ -1,6 +1,6 @@
 import type { FeatureParts } from '../featurePart';
-import { AndroidAppStatus, IosAppStatus } from './AppStatusCard';
 import { ApplyForDevAccounts } from './ApplyForDevAccounts';
+import { AndroidAppStatus, IosAppStatus } from './AppStatusCard';
 
 /** This feature's views and widgets, by plugin: the store status. */
 export const storeStatusParts: FeatureParts = {

@@ -7,12 +7,9 @@ import { NO_ANSWER } from '~/test/fakeGraphql';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 
-import { failureKinds } from '../shared/testing/failureKinds';
-import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
-import { useAppStatus } from '../shared/useAppStatus';
+import { ApplyForDevAccounts, APPLE_ENROL_URL } from './ApplyForDevAccounts';
 import { AppStatus as AppStatusBadge } from './AppStatusBadge';
 import { AndroidAppStatus, IosAppStatus } from './AppStatusCard';
-import { ApplyForDevAccounts, APPLE_ENROL_URL } from './ApplyForDevAccounts';
 import {
   AppStatus,
   badgeColorsOf,
@@ -21,6 +18,9 @@ import {
   getStatusText,
   MobileAppStatus,
 } from '../shared/storeStatus';
+import { failureKinds } from '../shared/testing/failureKinds';
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
+import { useAppStatus } from '../shared/useAppStatus';
 
 jest.mock('~/hooks/windowMessages', () => ({
   ...jest.requireActual('~/hooks/windowMessages'),

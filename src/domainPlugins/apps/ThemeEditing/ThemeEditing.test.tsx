@@ -1,17 +1,17 @@
-import { ApolloProvider } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
-import { GraphQLError } from 'graphql';
+import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 
 import { ADMIN_FEATURE_FLAGS } from '~/config/featureFlags/keys';
-import { ClientApplication, ClientApplicationSwitchProvider } from '~/navigation/clientApplication';
 import { AdminToastProvider, createMemoryAdminToast } from '~/domainPlugins/apps/shared/adminToast';
 import { sendMessageToIframeParent } from '~/hooks/windowMessages';
+import { ClientApplication, ClientApplicationSwitchProvider } from '~/navigation/clientApplication';
 import { getAppId } from '~/store/config/selectors';
-import { renderOnStore } from '~/test/renderOnStore';
 import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
+import { renderOnStore } from '~/test/renderOnStore';
 
 import {
   ExitStylingConfirmationModal,

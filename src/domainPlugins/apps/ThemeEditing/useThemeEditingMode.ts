@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import { isInIframe } from '~/config/platform';
-import { ClientApplication, useClientApplicationSwitch } from '~/navigation/clientApplication';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { sendMessageToIframeParent, TOGGLE_THEME_EDITING } from '~/hooks/windowMessages';
+import { ClientApplication, useClientApplicationSwitch } from '~/navigation/clientApplication';
 import { setIsThemeEditing } from '~/store/config/actions';
 import { getIsThemeEditing } from '~/store/config/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';

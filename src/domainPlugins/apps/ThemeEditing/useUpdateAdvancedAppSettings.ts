@@ -2,10 +2,10 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import * as v from 'valibot';
 
 import { getContext } from '~/api/requestContext';
+import { UPDATE_ADVANCED_APP_SETTINGS } from '~/domainPlugins/apps/documents';
 import { useAdminToast } from '~/domainPlugins/apps/shared/adminToast';
 import { useAdminWrite } from '~/domainPlugins/apps/shared/adminWrite';
 import { saveFailureText } from '~/domainPlugins/apps/shared/failureText';
-import { UPDATE_ADVANCED_APP_SETTINGS } from '~/domainPlugins/apps/documents';
 import { setAdvancedAppConfig } from '~/store/config/actions';
 import { getAppId, getAppName, getSubdomain } from '~/store/config/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';

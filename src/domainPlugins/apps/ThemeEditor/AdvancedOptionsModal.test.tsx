@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppThemeProvider } from '~/components/AppThemeProvider/AppThemeProvider';
 import { setFontFamily, setThemeColors, setUITheme } from '~/store/config/actions';
 
-import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { AdvancedOptionsModal } from './AdvancedOptionsModal';
 import { PREDEFINED_THEME_COLORS } from './themeModel';
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 
 jest.mock('react-native-modal', () => jest.requireActual('./testing/sheetMocks').MockModal);
 // The wheel offers one picked colour as a button.

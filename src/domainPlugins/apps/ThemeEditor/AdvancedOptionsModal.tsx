@@ -3,13 +3,13 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { useOnMount } from '~/hooks/lifecycle';
 import { WalkthroughTooltip } from '~/components/Walkthrough';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { ExitStylingConfirmationModal } from '~/domainPlugins/apps/ThemeEditing/public/ExitStylingConfirmationModal';
 import { Button } from '~/guiElements/controls/Button';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
+import { useOnMount } from '~/hooks/lifecycle';
 import { AdminIcon } from '~/icons/admin';
 import { getFontFamily, getUITheme } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';

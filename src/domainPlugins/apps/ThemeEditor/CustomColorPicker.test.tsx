@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppThemeProvider } from '~/components/AppThemeProvider/AppThemeProvider';
 
-import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { CustomColorPicker } from './CustomColorPicker';
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 
 jest.mock('react-native-modal', () => jest.requireActual('./testing/sheetMocks').MockModal);
 // The wheel offers one dragged colour as a button.

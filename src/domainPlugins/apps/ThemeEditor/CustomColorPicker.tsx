@@ -3,6 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useTracking } from '~/config/analytics/useTracking';
+import { groundForWhiteText } from '~/guiElements/admin/readableColors';
 import { BottomModal } from '~/guiElements/sheets/BottomModal';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
@@ -11,7 +12,6 @@ import type { ColorPickerViewHandle, ColorResult } from '~/platform/colorPicker'
 
 import { ColorWheel } from './ColorWheel';
 import { readTypedHex, withHashPrefix } from './themeModel';
-import { groundForWhiteText } from '~/guiElements/admin/readableColors';
 
 export const CUSTOM_COLOR_PICKER_TITLE = 'Drag the circle to select the color you like';
 

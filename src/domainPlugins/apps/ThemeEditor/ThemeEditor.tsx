@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { useOnMount } from '~/hooks/lifecycle';
 import { showErrorToast, showSuccessToast } from '~/components/Toast/toastHandler';
 import { useTracking } from '~/config/analytics/useTracking';
 import { AdminToastProvider } from '~/domainPlugins/apps/shared/adminToast';
 import type { AdminToastPort } from '~/domainPlugins/apps/shared/adminToast';
+import { useOnMount } from '~/hooks/lifecycle';
 
 import { ThemePicker } from './ThemePicker';
 

@@ -8,10 +8,10 @@ import { applyConfig, setFontFamily, setIsThemeEditing, setThemeColors, setUIThe
 import type { AppConfigRecord } from '~/store/config/types';
 import { settle } from '~/test/settle';
 
-import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
-import { ThemePicker } from './ThemePicker';
 import { PREDEFINED_THEME_COLORS } from './themeModel';
+import { ThemePicker } from './ThemePicker';
 import { advancedSettingsSaved } from '../shared/testing/advancedSettingsAnswers';
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 
 const mockPosted: { type: string; payload?: unknown }[] = [];
 jest.mock('~/hooks/windowMessages', () => ({

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { useOnMount } from '~/hooks/lifecycle';
 import { useAppPreview } from '~/components/MobileAppPreview';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
@@ -10,6 +9,7 @@ import { useThemeEditingMode } from '~/domainPlugins/apps/ThemeEditing/public/us
 import { useUpdateTheme } from '~/domainPlugins/apps/ThemeEditing/public/useUpdateTheme';
 import { Button } from '~/guiElements/controls/Button';
 import { ConfirmationModal } from '~/guiElements/sheets/ConfirmationModal';
+import { useOnMount } from '~/hooks/lifecycle';
 import { useMessage } from '~/hooks/useMessage';
 import { SHOW_THEME_EDITOR_EXIT_MODAL } from '~/hooks/windowMessages';
 import { getFontFamily, getUITheme } from '~/store/config/selectors';

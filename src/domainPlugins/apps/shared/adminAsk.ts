@@ -7,9 +7,9 @@ import type { GenericSchema, InferOutput } from 'valibot';
 import { checkAnswer } from '~/api/checkAnswer';
 import { ANSWER_SCHEMA } from '~/api/graphqlClient';
 
-import { useOpenInterface } from '../../context';
 import type { AdminRequestContext } from './appsOpenData';
 import { isAuthorizedContext } from './hostHooks';
+import { useOpenInterface } from '../../context';
 
 /** The operation's name, which a malformed answer's failure names. */
 export function operationNameOf(document: DocumentNode): string {

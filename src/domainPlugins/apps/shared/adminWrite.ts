@@ -9,10 +9,10 @@ import type { GenericSchema, InferOutput } from 'valibot';
 import { checkAnswer } from '~/api/checkAnswer';
 import { ANSWER_SCHEMA, NAMESPACE_FIELDS } from '~/api/graphqlClient';
 
-import { useOpenInterface } from '../../context';
 import { CreatorNotSignedInError, operationNameOf } from './adminAsk';
 import type { AdminRequestContext } from './appsOpenData';
 import { isAuthorizedContext } from './hostHooks';
+import { useOpenInterface } from '../../context';
 
 /**
  * A read that a write makes current: its document (the one its page reads with), and, when only one

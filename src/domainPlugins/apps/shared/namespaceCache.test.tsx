@@ -5,19 +5,19 @@ import { Text } from 'react-native';
 import { expertInfoAnswer } from '~/client-applications/admin-builder/more/expertInfoAnswer.testing';
 import { settle } from '~/test/settle';
 
+import { useMobileAppsInfo } from './useMobileAppsInfo';
 import { useGetAppSettings } from '../AppSettings/useAppSettingsData';
 import { useStripeCustomerPortal } from '../CreatorAccount/ManageSubscription';
+import { renderInAdminApps } from './testing/renderInAdminApps';
 import { useGetEncouragementCardsConfigs } from '../CreatorHome/encouragementCard/useEncouragementCardConfig';
 import { useHubspotIdentificationToken } from '../Creators/liveChat';
 import { useExpertInfo } from '../Creators/useExpertInfo';
 import { usePlans } from '../EndUsers/list/usePlans';
 import { useGetCompletedOnboardingTasks } from '../Home/useChecklist';
-import { useStripeConnectConfig } from '../Pricing/connection/connectHooks';
 import { createAnsweringClient } from './testing/answeringClient';
 import type { Sent } from './testing/answeringClient';
 import { planRecord, plansAnswer } from './testing/planAnswers';
-import { renderInAdminApps } from './testing/renderInAdminApps';
-import { useMobileAppsInfo } from './useMobileAppsInfo';
+import { useStripeConnectConfig } from '../Pricing/connection/connectHooks';
 
 type Drawn = { failed: boolean; content: string | null | undefined };
 type Read = { operation: string; namespace: string; answer: ExecutionResult; content: string; use: () => Drawn };

@@ -1,5 +1,6 @@
-import { ReadableColors } from '~/guiElements/admin/readableColors';
 import * as v from 'valibot';
+
+import { ReadableColors } from '~/guiElements/admin/readableColors';
 
 /** The status of one store app; each value is its display text. */
 export enum MobileAppStatus {

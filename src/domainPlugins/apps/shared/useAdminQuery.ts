@@ -6,9 +6,9 @@ import type { GenericSchema, InferOutput } from 'valibot';
 import { checkAnswer } from '~/api/checkAnswer';
 import { ANSWER_SCHEMA } from '~/api/graphqlClient';
 
-import { useOpenInterface } from '../../context';
 import { operationNameOf } from './adminAsk';
 import { isAuthorizedContext } from './hostHooks';
+import { useOpenInterface } from '../../context';
 
 /**
  * The policies an admin read may name. `no-cache` is not among them: the client's default for the

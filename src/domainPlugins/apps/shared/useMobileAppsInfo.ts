@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 
 import { useOpenInterface } from '../../context';
 import { FETCH_MOBILE_APPS_INFO } from '../documents';
-import { useAdminQuery } from './useAdminQuery';
 import { EMPTY_MOBILE_APPS_INFO, getMobileAppStatus, getStatusText, mobileAppsInfoAnswer } from './storeStatus';
 import type { MobileAppsInfo, StorePlatform } from './storeStatus';
+import { useAdminQuery } from './useAdminQuery';
 
 export type MobileAppsInfoResult = {
   mobileAppsInfo: MobileAppsInfo;

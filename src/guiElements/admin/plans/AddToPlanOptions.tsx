@@ -3,9 +3,9 @@ import { useTheme } from 'styled-components/native';
 
 import { AdminIcon } from '~/icons/admin';
 
+import { CheckBox } from './CheckBox';
 import { Button } from '../../controls/Button';
 import { Body, Heading } from '../../typography/AdminText';
-import { CheckBox } from './CheckBox';
 
 export type PlanItem = { name?: string | null; background?: string | null };
 

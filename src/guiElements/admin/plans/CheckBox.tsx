@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { AdminIcon } from '~/icons/admin';
 import { isWeb } from '~/config/platform';
+import { AdminIcon } from '~/icons/admin';
 
 export type CheckBoxState = 'none' | 'some' | 'all';
 

@@ -4,12 +4,12 @@ import { useTheme } from 'styled-components/native';
 
 import { AdminIcon } from '~/icons/admin';
 
+import { BILLING_CYCLE_TO_TEXT_MAP, CURRENCY_TO_SHORT_MAP } from './priceTexts';
+import { PricingGuideModal } from './PricingGuideModal';
 import { Button } from '../../controls/Button';
 import { TextInput } from '../../controls/TextInput';
 import { BottomOptionsModal } from '../../sheets/BottomOptionsModal';
 import { Body } from '../../typography/AdminText';
-import { PricingGuideModal } from './PricingGuideModal';
-import { BILLING_CYCLE_TO_TEXT_MAP, CURRENCY_TO_SHORT_MAP } from './priceTexts';
 
 export type CustomizePlanProps = {
   type: 'create' | 'edit';

@@ -4,10 +4,10 @@ import { useTheme } from 'styled-components/native';
 import { radioGroupProps } from '~/components/RadioGroup';
 import { formatMoneyAmount } from '~/utils/priceText';
 
-import { TrackedPressable } from '../../controls/TrackedPressable';
-import { Body } from '../../typography/AdminText';
 import { getPeriod, getPrice } from './priceTexts';
 import type { PriceOptionMap, PriceOptionPreset, PriceOptionType } from './priceTexts';
+import { TrackedPressable } from '../../controls/TrackedPressable';
+import { Body } from '../../typography/AdminText';
 
 export type PriceChoice = Pick<PriceOptionPreset, 'grossPrice' | 'netPriceCurrency' | 'billing' | 'billingCycle'>;
 

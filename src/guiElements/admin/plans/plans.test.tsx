@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
-import { settle } from '~/test/settle';
 import {
   FREE_PRICE_OPTION,
   INITIAL_PRICE_OPTIONS,
   INITIAL_TRIAL_PERIOD_OPTIONS,
 } from '~/domainPlugins/apps/Pricing/planModel';
+import { settle } from '~/test/settle';
 
 import { AddToPlanOptions } from './AddToPlanOptions';
 import { CustomizePlan } from './CustomizePlan';

@@ -1,6 +1,6 @@
 // The English texts this dictionary points at are in the start-up bundle's part.
-import { shellShared as en } from '../en/shell';
 import type { SharedTexts } from '../en/shared';
+import { shellShared as en } from '../en/shell';
 
 export const shared: SharedTexts = {
   validations: {

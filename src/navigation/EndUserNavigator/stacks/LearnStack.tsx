@@ -1,8 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import type { LearnParamList } from '~/navigation/types';
 import { screenLayoutWithBoundary } from '~/navigation/ScreenErrorBoundary';
+import type { LearnParamList } from '~/navigation/types';
 import { getNavigationConfig } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
 
@@ -17,9 +17,9 @@ import {
   MediaScreen,
   ProductsScreen,
 } from '../screens';
+import { createRootStack } from './createRootStack';
 import { creatorOnlyLearnScreen } from './guards';
 import { learnStackTitle } from './learnTitles';
-import { createRootStack } from './createRootStack';
 
 const Stack = createRootStack<LearnParamList>();
 

@@ -1,10 +1,11 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { isIos } from '~/config/platform';
 import { screenLayoutWithBoundary } from '~/navigation/ScreenErrorBoundary';
 import { PlaceholderScreen } from '~/scenes/Placeholder';
+
 import { createRootStack } from './createRootStack';
 
 export type StackScreen<ParamList extends ParamListBase = ParamListBase> = {

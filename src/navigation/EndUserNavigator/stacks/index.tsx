@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { screenLayoutWithBoundary } from '~/navigation/ScreenErrorBoundary';
+import { useIsSalesPageEnabled } from '~/navigation/tabs';
 import type {
   CommunityParamList,
   DiscoverParamList,
@@ -8,8 +10,6 @@ import type {
   SubscriptionsParamList,
   TrackingParamList,
 } from '~/navigation/types';
-import { screenLayoutWithBoundary } from '~/navigation/ScreenErrorBoundary';
-import { useIsSalesPageEnabled } from '~/navigation/tabs';
 import { PlaceholderScreen } from '~/scenes/Placeholder';
 import { getNavigationConfig } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
@@ -47,10 +47,10 @@ import {
   UpsertCommunityScreen,
 } from '../screens';
 import { createRouteStack, STACK_SCREEN_OPTIONS } from './createPlaceholderStack';
-import { createSingleScreenStack } from './createSingleScreenStack';
 import type { StackScreen } from './createPlaceholderStack';
-import { signedInOnlyScreen } from './guards';
 import { createRootStack } from './createRootStack';
+import { createSingleScreenStack } from './createSingleScreenStack';
+import { signedInOnlyScreen } from './guards';
 
 const Discover = createSingleScreenStack<DiscoverParamList>();
 

@@ -1,7 +1,7 @@
-import { AuthLayout } from '../components/AuthLayout';
-import { SignUpView } from '../components/SignUpView';
 import type { ConnectorProps } from './connector';
 import { ResetPasswordForm } from './ResetPasswordForm';
+import { AuthLayout } from '../components/AuthLayout';
+import { SignUpView } from '../components/SignUpView';
 
 /** The route `forgot`: asks for a reset link; the session tasks tell the outcome. */
 export function ForgotPasswordScreen({ loading, resetPassword }: ConnectorProps) {

@@ -1,9 +1,9 @@
-import { Formik } from '~/components/Form/Formik';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
 import { FormInputUppercase } from '~/components/AuthForm';
+import { Formik } from '~/components/Form/Formik';
 import { getEmailValidation } from '~/utils/validation';
 
 import { ButtonOrSpinner, FormTitle } from '../components/AuthSubmitButton';

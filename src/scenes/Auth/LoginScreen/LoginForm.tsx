@@ -1,15 +1,15 @@
-import { Formik } from '~/components/Form/Formik';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { linkProps } from '~/components/HeadlessLink';
 import { FormInputUppercase, useNext } from '~/components/AuthForm';
+import { Formik } from '~/components/Form/Formik';
+import { linkProps } from '~/components/HeadlessLink';
 import { usePorts } from '~/platform/PortsContext';
 
-import { AuthSubmitButton, FormTitle } from '../components/AuthSubmitButton';
 import { ForgotLink, ForgotRow } from './styles';
 import { getValidationSchema } from './validation';
 import type { LoginValues } from './validation';
+import { AuthSubmitButton, FormTitle } from '../components/AuthSubmitButton';
 
 export type LoginFormProps = {
   loading?: boolean;

@@ -5,11 +5,11 @@ import { trackerFor } from '~/config/analytics/tracking';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { MemoryPorts } from '~/platform/memoryPorts';
 import { authenticateUser } from '~/store/user/routines';
-import { settle } from '~/test/settle';
 import { renderOnStore } from '~/test/renderOnStore';
+import { settle } from '~/test/settle';
 
-import { LoginForm } from './LoginForm';
 import LoginScreen from './index';
+import { LoginForm } from './LoginForm';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
 

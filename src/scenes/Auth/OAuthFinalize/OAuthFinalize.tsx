@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Spinner } from '~/components/Spinner';
+import { showErrorToast } from '~/components/Toast/toastHandler';
 import { IS_HUB_APP } from '~/config/buildConfig';
 import { getApiAddress } from '~/config/endpoint';
-import { showErrorToast } from '~/components/Toast/toastHandler';
 import { usePorts } from '~/platform/PortsContext';
 import { getEnv } from '~/store/config/selectors';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getUserAuthenticated } from '~/store/user/selectors';
 
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { finalizeOAuth, sessionApiUrl } from './finalize';
 
 const Page = styled.View`

@@ -1,14 +1,14 @@
-import { Formik } from '~/components/Form/Formik';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { FormInputUppercase, useNext } from '~/components/AuthForm';
+import { Formik } from '~/components/Form/Formik';
 import { getShouldCollectUserInformation } from '~/store/config/selectors';
-
-import { AuthSubmitButton, ButtonSpinner, FormTitle } from '../components/AuthSubmitButton';
 import { useAppSelector } from '~/store/hooks';
+
 import { getRegisterValidationSchema } from './validation';
 import type { RegisterValues } from './validation';
+import { AuthSubmitButton, ButtonSpinner, FormTitle } from '../components/AuthSubmitButton';
 
 export type RegisterFormProps = {
   loading?: boolean;

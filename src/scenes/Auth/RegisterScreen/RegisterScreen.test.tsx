@@ -4,8 +4,8 @@ import { TextInput } from 'react-native';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { applyConfig } from '~/store/config/actions';
 import { registerUser } from '~/store/user/routines';
-import { settle } from '~/test/settle';
 import { renderOnStore } from '~/test/renderOnStore';
+import { settle } from '~/test/settle';
 
 import RegisterScreen from './index';
 import { RegisterForm } from './RegisterForm';

@@ -1,7 +1,7 @@
-import { AuthLayout } from '../components/AuthLayout';
-import { SignInView } from '../components/SignUpView';
 import type { ConnectorProps } from './connector';
 import { RegisterForm } from './RegisterForm';
+import { AuthLayout } from '../components/AuthLayout';
+import { SignInView } from '../components/SignUpView';
 
 /** The route `register`: the registration form with the terms line. */
 export function RegisterScreen({ loading, registerUser }: ConnectorProps) {

@@ -3,8 +3,8 @@ import { TextInput } from 'react-native';
 
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { resetPassword, updatePassword } from '~/store/user/routines';
-import { settle } from '~/test/settle';
 import { renderOnStore } from '~/test/renderOnStore';
+import { settle } from '~/test/settle';
 
 import ForgotPasswordScreen from '../ForgotPasswordScreen';
 import ResetPasswordScreen from './index';

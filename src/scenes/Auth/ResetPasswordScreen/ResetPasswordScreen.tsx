@@ -1,9 +1,9 @@
 import styled from 'styled-components/native';
 
-import { AuthLayout } from '../components/AuthLayout';
-import { SignInView, SignUpView } from '../components/SignUpView';
 import type { ConnectorProps } from './connector';
 import { SetNewPasswordForm } from './SetNewPasswordForm';
+import { AuthLayout } from '../components/AuthLayout';
+import { SignInView, SignUpView } from '../components/SignUpView';
 
 const Footer = styled.View`
   width: 100%;

@@ -1,9 +1,9 @@
-import { Formik } from '~/components/Form/Formik';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
 import { FormInputUppercase, useNext } from '~/components/AuthForm';
+import { Formik } from '~/components/Form/Formik';
 import { getSharedText } from '~/i18n';
 import type { TextKey } from '~/i18n';
 import { usePorts } from '~/platform/PortsContext';

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { trackerFor } from '~/config/analytics/tracking';
-import { PortsProvider } from '~/platform/PortsContext';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { MemoryPorts } from '~/platform/memoryPorts';
+import { PortsProvider } from '~/platform/PortsContext';
 import { authenticateUserInBackground, registerUserInBackground } from '~/store/user/routines';
-import { settle } from '~/test/settle';
 import { renderOnStore } from '~/test/renderOnStore';
+import { settle } from '~/test/settle';
 
 import { DECLINE_AGAIN_AFTER_MS, SignInDialog } from './SignInDialog';
 import { useSignInModalState, useSignInModalStore } from './signInModalState';

@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
-import { linkProps } from '~/components/HeadlessLink';
 import { Button } from '~/components/Button';
+import { linkProps } from '~/components/HeadlessLink';
 import { MobileDiamond, PopupModal } from '~/components/Modals';
 import { Body, Heading, LinkText } from '~/components/Typography';
 
-import { automationIds } from '../components/automation';
 import type { SignInForm } from './SignInModal';
 import { SignInModal } from './SignInModal';
 import { Content, LinkRow } from './styles';
+import { automationIds } from '../components/automation';
 
 export const DECLINE_AGAIN_AFTER_MS = 300;
 

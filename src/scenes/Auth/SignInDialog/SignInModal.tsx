@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PopupModal } from '~/components/Modals';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { authenticateUserInBackground, registerUserInBackground } from '~/store/user/routines';
 import { getUserLoading, getUserRegistering } from '~/store/user/selectors';
 
+import { useSignInModalStore } from './signInModalState';
 import { AuthLayout } from '../components/AuthLayout';
 import { AuthLink } from '../components/AuthLink';
 import { LoginForm } from '../LoginScreen/LoginForm';
 import { RegisterForm } from '../RegisterScreen/RegisterForm';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { useSignInModalStore } from './signInModalState';
 
 export type SignInForm = 'login' | 'register';
 

@@ -7,8 +7,8 @@ import type { DefaultTheme } from 'styled-components/native';
 import { trackerFor } from '~/config/analytics/tracking';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { createTestStore } from '~/test/createTestStore';
-import { settle } from '~/test/settle';
 import { renderOnStore } from '~/test/renderOnStore';
+import { settle } from '~/test/settle';
 
 import { WelcomeScreen } from './WelcomeScreen';
 

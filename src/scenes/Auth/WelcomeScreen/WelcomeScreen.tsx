@@ -1,20 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { BackHandler } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { IS_HUB_APP } from '~/config/buildConfig';
 import { Button } from '~/components/Button';
+import { IS_HUB_APP } from '~/config/buildConfig';
 import { Solid } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
 import { getBranding, getEnv } from '~/store/config/selectors';
-
-import { useLeaveLoadedApp } from '../components/AuthLayout';
-import { BackgroundVideo } from '../components/BackgroundVideo';
-import { Shade } from '../components/Gradient';
-import { QuotesCarousel } from '../components/QuotesCarousel';
 import { useAppSelector } from '~/store/hooks';
+
 import {
   AppDescription,
   AppTitle,
@@ -27,6 +23,10 @@ import {
   SafeColumn,
   Teasers,
 } from './styles';
+import { useLeaveLoadedApp } from '../components/AuthLayout';
+import { BackgroundVideo } from '../components/BackgroundVideo';
+import { Shade } from '../components/Gradient';
+import { QuotesCarousel } from '../components/QuotesCarousel';
 
 /** The two buttons at the bottom of the welcome screen. */
 export function WelcomeAuthButtons() {

@@ -6,8 +6,8 @@ import { createMemoryPorts } from '~/platform/memoryPorts';
 import { authorizeProviderSuccess } from '~/store/oauth/actions';
 import { authenticateUser } from '~/store/user/routines';
 import { createTestStore } from '~/test/createTestStore';
-import { settle } from '~/test/settle';
 import { renderOnStore } from '~/test/renderOnStore';
+import { settle } from '~/test/settle';
 
 import { AuthLayout } from './AuthLayout';
 

@@ -1,8 +1,8 @@
 import styled, { useTheme } from 'styled-components/native';
 
-import { Spinner } from '~/components/Spinner';
 import { HoverableButton } from '~/components/AuthForm';
 import { Button } from '~/components/Button';
+import { Spinner } from '~/components/Spinner';
 import { BaseText } from '~/components/Typography';
 import { useTracking } from '~/config/analytics/useTracking';
 

@@ -1,5 +1,5 @@
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { usePorts } from '~/platform/PortsContext';
 

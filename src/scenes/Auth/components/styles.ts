@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
-import { BaseText } from '~/components/Typography';
 import { desktopContainerWidth } from '~/components/Layout';
+import { BaseText } from '~/components/Typography';
 import { toRGBAstring } from '~/theme/colors';
 
 export const Background = styled.ImageBackground`

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import type { OAuthProviderName } from '~/platform/oauth';
 import { usePorts } from '~/platform/PortsContext';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getEnv } from '~/store/config/selectors';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { OAuthClient } from '~/store/oauth/oauthClient';
 import { getOAuthAsserted } from '~/store/oauth/selectors';
 import { signInWithApple } from '~/store/user/routines';

@@ -9,9 +9,9 @@ import { useLayout } from '~/hooks/useLayout';
 import { useIsMobile } from '~/hooks/useMedia';
 import { usePorts } from '~/platform/PortsContext';
 import { SectionForm } from '~/scenes/lazyChapterForms';
+import { useAppSelector } from '~/store/hooks';
 import { getChaptersTree } from '~/store/learn/chapter/selectors';
 import { courseSelector } from '~/store/learn/course/selectors';
-import { useAppSelector } from '~/store/hooks';
 
 import { AddNewWidgetModal } from './AddNewWidgetModal';
 import { addContentFlags } from './catalogue';

@@ -5,10 +5,9 @@ import { useState } from 'react';
 import { DragKitContext, DraggedTileContext } from '~/components/DragAndDrop/kitContext';
 import type { DragKit, TileDraggableProps } from '~/components/DragAndDrop/kitContext';
 import { PopupModal } from '~/components/Modals';
-
-import { renderOnStore } from '~/test/renderOnStore';
 import { fetchWidgetsWithSigningUrls } from '~/store/learn/lessonWidgets/routines';
 import type { Widget } from '~/store/learn/lessonWidgets/schemas';
+import { renderOnStore } from '~/test/renderOnStore';
 import { settle } from '~/test/settle';
 
 import { AddNewWidgetModal } from './AddNewWidgetModal';

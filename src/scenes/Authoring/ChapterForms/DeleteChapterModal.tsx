@@ -2,9 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { ConfirmationDialog } from '~/components/Modals';
 import type { DeleteChapterDialogProps } from '~/scenes/Learn/public/ChapterSettings';
-import { deleteChapter } from '~/store/learn/chapter/routines';
 import { useAppDispatch } from '~/store/hooks';
-
+import { deleteChapter } from '~/store/learn/chapter/routines';
 import { useCourseRefresh } from '~/store/learn/course/useEditedCourse';
 
 /** Removes a lesson or a section with all its content, once confirmed. */

@@ -1,14 +1,14 @@
-import { Formik } from '~/components/Form/Formik';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Button } from '~/components/Button';
 import { FormInput } from '~/components/Form';
+import { Formik } from '~/components/Form/Formik';
 import { Body } from '~/components/Typography';
 import type { DripFormProps } from '~/scenes/Learn/public/ChapterSettings';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { updateChapterDrip } from '~/store/learn/chapter/routines';
 import { courseLessons, getChapterById } from '~/store/learn/chapter/selectors';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { checkDrip, getDripMinimum } from './rules';
 

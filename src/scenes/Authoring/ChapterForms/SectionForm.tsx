@@ -1,4 +1,3 @@
-import { Formik } from '~/components/Form/Formik';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -6,14 +5,15 @@ import { View } from 'react-native';
 import { Button } from '~/components/Button';
 import { FormInput, FormMultiSelect } from '~/components/Form';
 import type { SelectOption } from '~/components/Form';
+import { Formik } from '~/components/Form/Formik';
 import { DeleteButton, FormModal } from '~/components/Modals';
 import { Heading } from '~/components/Typography';
 import { useLayout } from '~/hooks/useLayout';
 import type { SectionFormProps } from '~/scenes/Learn/public/ChapterSettings';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { addChapter, addRootLectureChapter, editChapter } from '~/store/learn/chapter/routines';
 import { getChaptersTree } from '~/store/learn/chapter/selectors';
 import { DAY_TYPE, LECTURE_TYPE } from '~/store/learn/chapter/types';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { checkSection, MIN_LENGTH, SECTION_NAME_MAX, withoutCopyMarker } from './rules';
 

@@ -1,15 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { CONFIRMATION_DELAY } from '~/components/Modals';
 import { toastApi } from '~/components/Toast/toastHandler';
 import { makeChapter, makeCourse, refused } from '~/store/learn/chapter/fixtures';
 import type { ChapterTreeNode } from '~/store/learn/chapter/types';
 import { fetchCourseById } from '~/store/learn/course/routines';
 import type { Course } from '~/store/learn/course/types';
-import { renderOnStore } from '~/test/renderOnStore';
 import type { RecordedOperation } from '~/test/fakeGraphql';
+import { renderOnStore } from '~/test/renderOnStore';
 import { settle } from '~/test/settle';
-
-import { CONFIRMATION_DELAY } from '~/components/Modals';
 
 import { CourseForm } from './CourseForm';
 import { coursePayload, dayLevelIds, getValidationSchema, initialCourseValues } from './rules';

@@ -1,19 +1,20 @@
-import { Formik } from '~/components/Form/Formik';
 import type { FormikProps } from 'formik';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { radioGroupProps } from '~/components/RadioGroup';
 import { FormInput, FormMultiSelect } from '~/components/Form';
+import { Formik } from '~/components/Form/Formik';
 import { LoadFailedBanner } from '~/components/LoadFailed';
+import { radioGroupProps } from '~/components/RadioGroup';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { Spinner } from '~/components/Spinner';
 import { Body, Heading } from '~/components/Typography';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
-import { isAndroid } from '~/config/platform';
 import { useTracking } from '~/config/analytics/useTracking';
+import { isAndroid } from '~/config/platform';
 import { usePorts } from '~/platform/PortsContext';
-import { ServerErrorScreen } from '~/components/ServerErrorScreen';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import {
   addCourse,
   clearUnsentCourse,
@@ -23,16 +24,12 @@ import {
 import { getCourseLevel, getIsCourseUpdating, getUnsentCourse } from '~/store/learn/course/selectors';
 import { CourseLevelType, LAYOUT } from '~/store/learn/course/types';
 import type { Course } from '~/store/learn/course/types';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { SectionForm } from '../ChapterForms';
 import { FormFrame } from '../FormFrame';
 import { FormikUploadCover } from '../FormikUploadCover';
 import { CardRadioItem, RadioItem } from './cards';
 import { HorizontalSlider } from './HorizontalSlider';
-import { SwitchRow } from './SwitchRow';
-import { useCourseFormData } from './useCourseFormData';
-import { useCourseLevelChange } from './useCourseLevelChange';
 import { ChangeContentLayoutModal } from './modals';
 import {
   COVER_MAX_SIZE,
@@ -43,6 +40,9 @@ import {
   SUMMARY_MAX,
 } from './rules';
 import type { CourseFormValues } from './rules';
+import { SwitchRow } from './SwitchRow';
+import { useCourseFormData } from './useCourseFormData';
+import { useCourseLevelChange } from './useCourseLevelChange';
 
 export type CourseFormProps = { course?: Course; onDeleteButtonPress?: () => void };
 

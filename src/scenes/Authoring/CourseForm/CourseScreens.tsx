@@ -10,9 +10,9 @@ import { Spinner } from '~/components/Spinner';
 import { useIsShown } from '~/hooks/useIsShown';
 import type { LearnParamList } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
+import { useEditedCourse } from '~/store/learn/course/useEditedCourse';
 
 import { Header } from '../Header';
-import { useEditedCourse } from '~/store/learn/course/useEditedCourse';
 import { CourseForm } from './CourseForm';
 import { DeleteCourseModal } from './modals';
 

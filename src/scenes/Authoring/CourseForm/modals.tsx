@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 
 import { ConfirmationDialog } from '~/components/Modals';
 import { usePorts } from '~/platform/PortsContext';
+import { useAppDispatch } from '~/store/hooks';
 import { deleteCourse } from '~/store/learn/course/routines';
 import { CourseLevelType } from '~/store/learn/course/types';
-import { useAppDispatch } from '~/store/hooks';
 
 export type ChangeContentLayoutModalProps = {
   courseLevel: CourseLevelType;

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useAvailablePlans } from '~/store/purchases/availablePlans/useAvailablePlans';
-
 import { useEditorChapters } from '~/store/learn/chapter/useEditorChapters';
 import { useTemplates } from '~/store/learn/course/useEditedCourse';
+import { useAvailablePlans } from '~/store/purchases/availablePlans/useAvailablePlans';
 
 /**
  * What the product form needs before it opens: the plans to attach and, for a new product, the

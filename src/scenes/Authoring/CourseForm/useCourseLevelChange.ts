@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { deleteRootLectureChapter } from '~/store/learn/chapter/routines';
 import { getRootChanges } from '~/store/learn/chapter/selectors';
 import type { ChapterTreeNode } from '~/store/learn/chapter/types';
 import { updateCourse } from '~/store/learn/course/routines';
 import type { CourseInput } from '~/store/learn/course/routines';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { dayLevelIds } from './rules';
 

@@ -7,17 +7,17 @@ import { Button } from '~/components/Button';
 import { MaxWidth } from '~/components/Layout';
 import { LoadFailedBanner } from '~/components/LoadFailed';
 import { EditContentHeader } from '~/components/Modals';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { Spinner } from '~/components/Spinner';
 import { Body, Heading } from '~/components/Typography';
 import { useLayout } from '~/hooks/useLayout';
 import type { LearnParamList } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { useAppDispatch } from '~/store/hooks';
-import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { deleteWidget } from '~/store/learn/lessonWidgets/routines';
+import { useSequenceWidgets } from '~/store/learn/lessonWidgets/useSequenceWidgets';
 
 import { Header } from '../Header';
-import { useSequenceWidgets } from '~/store/learn/lessonWidgets/useSequenceWidgets';
 import { ExerciseForm } from './ExerciseForm';
 import type { ExerciseStep } from './rules';
 

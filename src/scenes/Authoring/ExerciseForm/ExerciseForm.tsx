@@ -1,10 +1,10 @@
-import { Formik } from '~/components/Form/Formik';
 import { lazy, Suspense, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FormInput } from '~/components/Form';
+import { Formik } from '~/components/Form/Formik';
 import { Spinner } from '~/components/Spinner';
 import { Body } from '~/components/Typography';
 import { useLayout } from '~/hooks/useLayout';
@@ -17,7 +17,6 @@ import { getIsWidgetUpdating } from '~/store/learn/lessonWidgets/selectors';
 
 import { withoutCopyMarker } from '../ChapterForms/rules';
 import { FloatingSubmit, InlineFormButtons } from '../FormButtons';
-import { DurationInput } from '../LessonForm/DurationInput';
 import {
   EXERCISE_IMAGE_MAX_SIZE,
   EXERCISE_TITLE_MAX,
@@ -29,6 +28,7 @@ import {
   timerSeconds,
 } from './rules';
 import type { ExerciseFormValues, ExerciseStep, MediaField } from './rules';
+import { DurationInput } from '../LessonForm/DurationInput';
 
 // The media controls travel in their own chunk, fetched when the form opens.
 const loadMedia = () => import('~/scenes/LessonWidgets/authoring/media');

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderKit } from '~/components/Form/testing/renderKit';
-
 import { makeChapter } from '~/store/learn/chapter/fixtures';
 import type { Chapter, ChapterTreeNode } from '~/store/learn/chapter/types';
 

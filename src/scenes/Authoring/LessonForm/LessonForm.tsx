@@ -1,17 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 import { useFormikContext } from 'formik';
-
-import { Formik } from '~/components/Form/Formik';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 
 import { FormInput, FormMultiSelect } from '~/components/Form';
 import type { SelectOption } from '~/components/Form';
+import { Formik } from '~/components/Form/Formik';
 import { isAndroid } from '~/config/platform';
 import { useIsShown } from '~/hooks/useIsShown';
 import { useLayout } from '~/hooks/useLayout';
 import { usePorts } from '~/platform/PortsContext';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { addChapter, editChapter } from '~/store/learn/chapter/routines';
 import {
   getChaptersTree,
@@ -19,12 +19,11 @@ import {
   loading as getChaptersLoading,
 } from '~/store/learn/chapter/selectors';
 import type { Chapter } from '~/store/learn/chapter/types';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { useCourseRefresh } from '~/store/learn/course/useEditedCourse';
 
 import { withoutCopyMarker } from '../ChapterForms/rules';
 import { FormFrame } from '../FormFrame';
 import { FormikUploadCover } from '../FormikUploadCover';
-import { useCourseRefresh } from '~/store/learn/course/useEditedCourse';
 import { DurationInput } from './DurationInput';
 import { RadioInput } from './RadioInput';
 import type { RadioInputItem } from './RadioInput';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { ReactElement } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { makeChapter } from '~/store/learn/chapter/fixtures';
 import { fetchCourseChapters } from '~/store/learn/chapter/routines';

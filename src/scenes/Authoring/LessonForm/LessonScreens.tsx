@@ -8,17 +8,17 @@ import { useTheme } from 'styled-components/native';
 import { MaxWidth } from '~/components/Layout';
 import { LoadFailedBanner } from '~/components/LoadFailed';
 import { DeleteButton } from '~/components/Modals';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { Spinner } from '~/components/Spinner';
 import { useLayout } from '~/hooks/useLayout';
 import type { LearnParamList } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
-import { ServerErrorScreen } from '~/components/ServerErrorScreen';
-import { getChapterById } from '~/store/learn/chapter/selectors';
 import { useAppSelector } from '~/store/hooks';
+import { getChapterById } from '~/store/learn/chapter/selectors';
+import { useEditorChapters } from '~/store/learn/chapter/useEditorChapters';
 
 import { DeleteChapterModal } from '../ChapterForms';
 import { Header } from '../Header';
-import { useEditorChapters } from '~/store/learn/chapter/useEditorChapters';
 import { LessonForm } from './LessonForm';
 
 function Screen({ testID, children }: { testID: string; children: ReactNode }) {

@@ -1,8 +1,8 @@
-import { Formik } from '~/components/Form/Formik';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
+import { Formik } from '~/components/Form/Formik';
 import { FormInput } from '~/components/Form/FormInput';
 import { EditModal } from '~/components/Modals/EditModal';
 import { Body } from '~/components/Typography';

@@ -1,15 +1,15 @@
-import { Formik } from '~/components/Form/Formik';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 
+import { Formik } from '~/components/Form/Formik';
 import { FormInput } from '~/components/Form/FormInput';
 import { EditModal } from '~/components/Modals/EditModal';
+import { OutsideLink } from '~/components/OutsideLink';
 import { SwitchField } from '~/components/SwitchField';
 import { Body } from '~/components/Typography';
 import { serviceSettings } from '~/config/appSettings';
 import { useLayout } from '~/hooks/useLayout';
-import { OutsideLink } from '~/components/OutsideLink';
 import { useAppDispatch } from '~/store/hooks';
 import { editWidget } from '~/store/learn/lessonWidgets/routines';
 

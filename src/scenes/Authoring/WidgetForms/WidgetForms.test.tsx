@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '~/i18n';
-import { renderOnStore } from '~/test/renderOnStore';
 import { editWidget } from '~/store/learn/lessonWidgets/routines';
 import type { Widget } from '~/store/learn/lessonWidgets/schemas';
+import { renderOnStore } from '~/test/renderOnStore';
 import { settle } from '~/test/settle';
 
 import { EditButtonWidgetForm } from './EditButtonWidgetForm';

@@ -7,10 +7,10 @@ import { makeMessage } from '~/store/community/communities/testing/fixtures';
 import { useAppDispatch } from '~/store/hooks';
 import { NO_ANSWER } from '~/test/fakeGraphql';
 import type { FakeAnswer } from '~/test/fakeGraphql';
-import { settle, settleLists } from '~/test/settle';
-
 import { notFoundAnswer } from '~/test/notFoundAnswer';
 import { renderOnStore } from '~/test/renderOnStore';
+import { settle, settleLists } from '~/test/settle';
+
 import { ChatContainer, ChatContainerInput, ChatScreen, getCanWrite } from './ChatScreen';
 
 let mockParams: Record<string, string> = {};

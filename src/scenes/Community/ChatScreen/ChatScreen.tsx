@@ -1,23 +1,24 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Avatar } from '~/components/Avatar';
 import { BackButton, MaxWidth } from '~/components/Layout';
 import { LoadFailedBanner } from '~/components/LoadFailed';
 import { ConfirmationDialog } from '~/components/Modals';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { showErrorToast } from '~/components/Toast/toastHandler';
 import { Heading } from '~/components/Typography';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isIos } from '~/config/platform';
 import { usePorts } from '~/platform/PortsContext';
-import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { getExpert } from '~/store/app/selectors';
 import { addMessage, deleteMessage, setInitialMessagesLoader } from '~/store/community/chatMessages/routines';
 import { getIsChatMissing, getSentCount, getSubmitting } from '~/store/community/chatMessages/selectors';
+import { useChatMessages } from '~/store/community/chatMessages/useChatMessages';
 import { addChat } from '~/store/community/chats/routines';
 import { getChatById, getChatByUserIds, getLoading as getChatsLoading } from '~/store/community/chats/selectors';
 import { useChats } from '~/store/community/chats/useChats';
@@ -27,7 +28,6 @@ import type { Chat, Id, Message as MessageRecord, MessageInput, Person } from '~
 import { useCommunityUser } from '~/store/community/communityUsers/useCommunityUser';
 import { getUploadingFiles } from '~/store/fileUpload/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { useChatMessages } from '~/store/community/chatMessages/useChatMessages';
 import { useMarkNotificationsFromSourceRead } from '~/store/notifications/useMarkNotificationsFromSourceRead';
 import { getIsExpert, getProfile } from '~/store/profile/selectors';
 import { getIsUserInitialLoading } from '~/store/user/selectors';

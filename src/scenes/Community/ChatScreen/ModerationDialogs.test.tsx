@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 import { blockUser } from '~/store/community/blockedUsers/routines';
 import { deleteComment, reportComment } from '~/store/community/comments/routines';
 import { CommentableType } from '~/store/community/communities/records';
+import { renderOnStore } from '~/test/renderOnStore';
 
 import type { DisplayedMessage } from '../Conversation';
-import { renderOnStore } from '~/test/renderOnStore';
 import { ModerationDialogs, useModerationTargets } from './ModerationDialogs';
 import type { ModerationDialog } from './ModerationDialogs';
 

@@ -1,13 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { MaxWidth, ScreenHeading } from '~/components/Layout';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { usePorts } from '~/platform/PortsContext';
-import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { useComments, useThreadComment } from '~/store/community/comments/useComments';
 import { CommentableType } from '~/store/community/communities/records';
 import type { Comment } from '~/store/community/communities/types';
@@ -17,8 +17,8 @@ import { Message } from '../Conversation';
 import type { DisplayedMessage } from '../Conversation';
 import { ConversationSkeleton } from '../ConversationSkeleton';
 import { switchParam, textParam } from '../screenProps';
-import { ThreadConversation, useThreadSend } from '../ThreadConversation';
 import type { CommunityRouteProps } from '../screenProps';
+import { ThreadConversation, useThreadSend } from '../ThreadConversation';
 
 const NO_COMMENTS: Comment[] = [];
 const legacy = { useLegacyStructure: true };

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ActionsWrapper } from '~/components/ActionsWrapper';
-import type { BottomDrawerOptionItem } from '~/components/BottomDrawer';
 import { Avatar } from '~/components/Avatar';
+import type { BottomDrawerOptionItem } from '~/components/BottomDrawer';
 import { toastApi } from '~/components/Toast/toastHandler';
 import { Body } from '~/components/Typography';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';

@@ -8,9 +8,9 @@ import { makeCommunity } from '~/store/community/communities/testing/fixtures';
 import type { Community } from '~/store/community/communities/types';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { NO_ANSWER } from '~/test/fakeGraphql';
+import { renderOnStore } from '~/test/renderOnStore';
 import { settle, settleLists } from '~/test/settle';
 
-import { renderOnStore } from '~/test/renderOnStore';
 import { CommunityListScreen } from './CommunityListScreen';
 import { communityListView, listHeading } from './rules';
 

@@ -1,19 +1,19 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { AddButton } from '~/components/AddButton';
 import { MaxWidth, ScreenHeading } from '~/components/Layout';
 import { LoadFailedBanner } from '~/components/LoadFailed';
 import { ConfirmationDialog } from '~/components/Modals';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { Spinner } from '~/components/Spinner';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useIsSeenByReader } from '~/hooks/startLoader';
 import { usePorts } from '~/platform/PortsContext';
-import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { deleteCommunity } from '~/store/community/communities/routines';
 import { getIsCommunityDeleting } from '~/store/community/communities/selectors';
 import { useCommunityList } from '~/store/community/communities/useCommunityList';
@@ -22,10 +22,10 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getIsExpert } from '~/store/profile/selectors';
 import { toRGBAstring } from '~/theme/colors';
 
-import { CommunityListScreenSkeleton } from '../CommunityScreen/panels/Skeletons';
 import { CommunityListCard } from './CommunityListCard';
 import { EmptyCommunityList } from './EmptyCommunityList';
 import { communityListView, listHeading } from './rules';
+import { CommunityListScreenSkeleton } from '../CommunityScreen/panels/Skeletons';
 
 /** The communities the person may enter; the creator also creates, edits, shares and removes them. */
 export function CommunityListScreen() {

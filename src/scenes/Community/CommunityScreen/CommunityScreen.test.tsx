@@ -4,10 +4,10 @@ import type { MemoryNavigation } from '~/platform/navigation';
 import { makeCommunity, makePost } from '~/store/community/communities/testing/fixtures';
 import { applyConfig } from '~/store/config/actions';
 import type { FakeAnswer } from '~/test/fakeGraphql';
-import { settle, settleLists } from '~/test/settle';
-
 import { notFoundAnswer } from '~/test/notFoundAnswer';
 import { renderOnStore } from '~/test/renderOnStore';
+import { settle, settleLists } from '~/test/settle';
+
 import { CommunityScreen } from './CommunityScreen';
 
 let mockParams: Record<string, string> = {};

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { truncateString } from '~/api/requestContext';
@@ -37,12 +37,12 @@ import { getIsExpert } from '~/store/profile/selectors';
 import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
 import { convertStringToHex } from '~/theme/colors';
 
-import { CommunityLinkButton } from '../CommunityLinkButton';
 import { CommunityNotFound, CommunityTermsGate, useHasAcceptedCommunityTerms } from '../CommunityGates';
+import { CommunityLinkButton } from '../CommunityLinkButton';
 import type { CommunityRouteProps } from '../screenProps';
 import { UserDetailsModal } from '../UserDetailsModal';
-import { ChatsContainer } from './panels/ChatsPanel';
 import { CommunityContainer } from './panels/ChannelsPanel';
+import { ChatsContainer } from './panels/ChatsPanel';
 import { MembersContainer } from './panels/MembersPanel';
 import { filterBlocked, getCommunityTabs } from './tabs';
 import type { BlockRow, CommunityTab } from './tabs';

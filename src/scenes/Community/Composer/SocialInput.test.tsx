@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createMemoryPorts } from '~/platform/memoryPorts';
+import { renderOnStore } from '~/test/renderOnStore';
 import { settle } from '~/test/settle';
 
-import { renderOnStore } from '~/test/renderOnStore';
 import { RECORDING_DURATION_LIMIT_IN_MILLISECONDS } from './audio';
 import { getKeyAction, SocialInput } from './SocialInput';
 

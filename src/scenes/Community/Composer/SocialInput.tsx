@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import type { PickedAsset } from '~/components/ImagePicker';
@@ -19,14 +19,14 @@ import { closeOtherPopups } from '~/utils/web/closeOtherPopups';
 import { ActionsDrawer } from './ActionsDrawer';
 import type { DrawerItem } from './ActionsDrawer';
 import { AudioRecordingButton, AudioRecordingInProgress, RecordedAudio, useAudioRecording } from './audio';
-import { MentionsList } from './MentionsList';
-import type { MentionsListHandle } from './MentionsList';
-import { dropLastTrigger, getKeyword, insertMention, parseValue, toSubmission } from './mentionMarkup';
-import type { SentMention, Suggestion } from './mentionMarkup';
-import { MESSAGE_TYPE } from './messageTypes';
-import type { MessageType } from './messageTypes';
 import { MentionInput } from './MentionInput';
 import type { MentionKeyPress } from './MentionInput';
+import { dropLastTrigger, getKeyword, insertMention, parseValue, toSubmission } from './mentionMarkup';
+import type { SentMention, Suggestion } from './mentionMarkup';
+import { MentionsList } from './MentionsList';
+import type { MentionsListHandle } from './MentionsList';
+import { MESSAGE_TYPE } from './messageTypes';
+import type { MessageType } from './messageTypes';
 import { fileNameOf, SelectedFilesList } from './SelectedFilesList';
 
 export const MAX_MESSAGE_LENGTH = 1000;

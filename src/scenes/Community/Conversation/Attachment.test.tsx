@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fileUploaded, fileUploadProgressChanged, uploadFile } from '~/store/fileUpload/actions';
 import type { Attachment as AttachmentRecord } from '~/store/community/communities/types';
+import { fileUploaded, fileUploadProgressChanged, uploadFile } from '~/store/fileUpload/actions';
+import { renderOnStore } from '~/test/renderOnStore';
 import { settle } from '~/test/settle';
 
-import { renderOnStore } from '~/test/renderOnStore';
 import { Attachment } from './Attachment';
 import { Message } from './Message';
 

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ProgressCircle } from '~/components/ProgressCircle';
 import { Spinner } from '~/components/Spinner';
 import { Body } from '~/components/Typography';
 import { Icon } from '~/icons';
-import { useAppSelector } from '~/store/hooks';
-import { getUploadingByKey, getUploadingProgressByKey } from '~/store/fileUpload/selectors';
 import type { Attachment as AttachmentRecord } from '~/store/community/communities/types';
+import { getUploadingByKey, getUploadingProgressByKey } from '~/store/fileUpload/selectors';
+import { useAppSelector } from '~/store/hooks';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 
 import { AttachmentVideo } from './AttachmentVideo';

@@ -1,8 +1,8 @@
 import { createElement, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { getVideoBoxSize } from './rules';
 import type { AttachmentVideoProps } from './AttachmentVideo';
+import { getVideoBoxSize } from './rules';
 
 export type { AttachmentVideoProps } from './AttachmentVideo';
 

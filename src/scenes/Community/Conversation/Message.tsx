@@ -1,21 +1,21 @@
 import { Fragment, memo, useMemo, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import type { LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { linkProps } from '~/components/HeadlessLink';
 import { Avatar } from '~/components/Avatar';
 import { Button } from '~/components/Button';
+import { linkProps } from '~/components/HeadlessLink';
 import { Body } from '~/components/Typography';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isWeb } from '~/config/platform';
 import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
-import { getExpertId } from '~/store/config/selectors';
 import type { Attachment as AttachmentRecord, Id, Mention, Person } from '~/store/community/communities/types';
+import { getExpertId } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
 import { convertStringToHex, toRGBAstring } from '~/theme/colors';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
@@ -23,9 +23,9 @@ import { openUrlInExternalWindow } from '~/utils/links';
 import { tokenize } from '~/utils/web/text';
 
 import { Attachment } from './Attachment';
-import { useLinkPress } from './useLinkPress';
 import { AttachmentPreview } from './AttachmentPreview';
 import { formatMessageDate, getVideoCallUrl, MAX_DISPLAYED_AVATARS_AMOUNT, sameId, splitMentions } from './rules';
+import { useLinkPress } from './useLinkPress';
 
 /** What the message view draws: comments as they are, chat messages mapped by the chat screen. */
 export type DisplayedMessage = {

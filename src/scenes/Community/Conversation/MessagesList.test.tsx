@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { RemovalDialog } from '../ChatScreen';
 import { i18n } from '~/i18n';
 import { renderOnStore } from '~/test/renderOnStore';
 import { settleLists } from '~/test/settle';
+
+import { RemovalDialog } from '../ChatScreen';
 import type { DisplayedMessage } from './Message';
 import { MessagesList } from './MessagesList';
 

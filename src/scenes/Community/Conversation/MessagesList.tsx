@@ -12,8 +12,8 @@ import type { Id, Person } from '~/store/community/communities/types';
 import { ActionsWrapper } from './ActionsWrapper';
 import type { ActionsWrapperHandle } from './ActionsWrapper';
 import { Message, MessageSeparator, useMessageSurroundings } from './Message';
-import { MessageCell, renderMessageScroll } from './MessageCell';
 import type { DisplayedMessage, MessageSurroundings } from './Message';
+import { MessageCell, renderMessageScroll } from './MessageCell';
 import { getIsAttachmentsUploading, getSeparatorIndex, REPORTED_FOR_EXPERT_COUNT, sameId } from './rules';
 
 export type DeleteTarget = { message: DisplayedMessage; isReportedForExpert: boolean };

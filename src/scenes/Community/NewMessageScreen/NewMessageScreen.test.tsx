@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RecordedOperation } from '~/test/fakeGraphql';
+import { renderOnStore } from '~/test/renderOnStore';
 import { settleLists } from '~/test/settle';
 
-import { renderOnStore } from '~/test/renderOnStore';
 import { NewMessageScreen } from './NewMessageScreen';
 
 const route = { key: 'newMessage-1', name: 'newMessage', params: { communityId: '401' } } as const;

@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { MaxWidth, ScreenHeading } from '~/components/Layout';
-import { SearchInput } from '~/components/SearchInput';
 import { LoadFailedBanner } from '~/components/LoadFailed';
+import { SearchInput } from '~/components/SearchInput';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { Spinner } from '~/components/Spinner';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useDebounce } from '~/hooks/useDebounce';
 import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
-import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { unblockUser } from '~/store/community/blockedUsers/routines';
 import { useCommunityMembers } from '~/store/community/communityUsers/useCommunityMembers';
 import { useAppDispatch } from '~/store/hooks';

@@ -9,10 +9,10 @@ import { fetchCommunityWithChannelsAndMessages } from '~/store/community/communi
 import { makeComment, makeCommunity, makePost } from '~/store/community/communities/testing/fixtures';
 import { NO_ANSWER } from '~/test/fakeGraphql';
 import type { FakeAnswer } from '~/test/fakeGraphql';
-import { settle, settleLists } from '~/test/settle';
-
 import { notFoundAnswer } from '~/test/notFoundAnswer';
 import { renderOnStore } from '~/test/renderOnStore';
+import { settle, settleLists } from '~/test/settle';
+
 import { PostDetailsContainer, PostDetailsScreen } from './PostDetailsScreen';
 
 let mockParams: Record<string, string> = {};

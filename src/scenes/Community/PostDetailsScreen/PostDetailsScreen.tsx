@@ -1,14 +1,14 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { MaxWidth, ScreenHeading } from '~/components/Layout';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { usePorts } from '~/platform/PortsContext';
-import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { getAreCommentsFetched, getIsChannelMissing } from '~/store/community/comments/selectors';
 import { useComments } from '~/store/community/comments/useComments';
 import { CommentableType } from '~/store/community/communities/records';
@@ -22,13 +22,13 @@ import { useCommunity } from '~/store/community/communities/useCommunity';
 import { useAppSelector } from '~/store/hooks';
 import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
 
-import { CommunityLinkButton } from '../CommunityLinkButton';
 import { CommunityNotFound, CommunityTermsGate } from '../CommunityGates';
+import { CommunityLinkButton } from '../CommunityLinkButton';
 import { PostDetailsSkeleton } from '../CommunityScreen/panels/Skeletons';
 import type { DisplayedMessage } from '../Conversation';
 import { switchParam, textParam } from '../screenProps';
-import { ThreadConversation, useThreadSend } from '../ThreadConversation';
 import type { CommunityRouteProps } from '../screenProps';
+import { ThreadConversation, useThreadSend } from '../ThreadConversation';
 
 const legacy = { useLegacyStructure: true };
 const NO_COMMENTS: Comment[] = [];

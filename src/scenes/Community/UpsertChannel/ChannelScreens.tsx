@@ -1,24 +1,24 @@
 import { Suspense, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '~/components/Button';
 import { NotFound } from '~/components/NotFound';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { Spinner } from '~/components/Spinner';
 import { Heading } from '~/components/Typography';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { usePorts } from '~/platform/PortsContext';
-import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { addPost, editPost } from '~/store/community/communities/routines';
 import { getPostByCommunityIdAndId, getSavedPostIdByKey } from '~/store/community/communities/selectors';
-import { useCommunity } from '~/store/community/communities/useCommunity';
 import { generateFileUploadKey } from '~/store/community/communities/uploadKeys';
+import { useCommunity } from '~/store/community/communities/useCommunity';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { CreatorOnly } from '../creatorOnly';
-import type { CommunityRouteProps } from '../screenProps';
 import { EditorFrame } from '../EditorFrame';
+import type { CommunityRouteProps } from '../screenProps';
 import type { ChannelSavePayload, ChannelValues } from './payload';
 import { UpsertChannelContainer } from './UpsertChannelContainer';
 

@@ -6,10 +6,10 @@ import type { MemoryNavigation } from '~/platform/navigation';
 import { fetch as fetchCommunity } from '~/store/community/communities/routines';
 import { makeCommunity, makePost } from '~/store/community/communities/testing/fixtures';
 import type { FakeAnswer } from '~/test/fakeGraphql';
+import { renderOnStore } from '~/test/renderOnStore';
 import { settle } from '~/test/settle';
 import { waitUntil } from '~/test/waitUntil';
 
-import { renderOnStore } from '~/test/renderOnStore';
 import { EditChannelScreen, NewChannelScreen } from './ChannelScreens';
 import { channelSavePayload } from './payload';
 

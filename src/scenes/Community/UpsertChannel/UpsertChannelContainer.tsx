@@ -1,15 +1,15 @@
-import { Formik } from '~/components/Form/Formik';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { CameraIcon } from '~/components/CameraIcon';
+import { Formik } from '~/components/Form/Formik';
 import { ImagePickerField } from '~/components/ImagePickerField';
 import { previewUriOf } from '~/components/ImagePickerField/previewUri';
 import { ImagePreview } from '~/components/ImagePreview';
-import { generateFileUploadKey } from '~/store/community/communities/uploadKeys';
 import { getSubmitting } from '~/store/community/communities/selectors';
+import { generateFileUploadKey } from '~/store/community/communities/uploadKeys';
 import { getUploadingByKey } from '~/store/fileUpload/selectors';
 import { useAppSelector, useAppStore } from '~/store/hooks';
 

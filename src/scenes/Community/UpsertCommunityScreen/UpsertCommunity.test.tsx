@@ -4,10 +4,10 @@ import { alertApi } from '~/components/Alert/AlertHandler';
 import { fetch as fetchCommunity } from '~/store/community/communities/routines';
 import { makeCommunity } from '~/store/community/communities/testing/fixtures';
 import type { FakeAnswer } from '~/test/fakeGraphql';
+import { renderOnStore } from '~/test/renderOnStore';
 import { settle } from '~/test/settle';
 import { waitUntil } from '~/test/waitUntil';
 
-import { renderOnStore } from '~/test/renderOnStore';
 import { communityInput, startingValues } from './communityInput';
 import { UpsertCommunityScreen } from './UpsertCommunityScreen';
 

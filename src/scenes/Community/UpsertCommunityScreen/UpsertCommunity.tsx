@@ -1,10 +1,10 @@
-import { Formik } from '~/components/Form/Formik';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { CollapsedSection } from '~/components/CollapsedSection';
+import { Formik } from '~/components/Form/Formik';
 import { FormMultiSelect } from '~/components/Form/FormMultiSelect';
 import { ImagePickerBase64WithFormik } from '~/components/Form/ImagePickerBase64WithFormik';
 import type { SelectOption } from '~/components/Form/MultiSelect/types';
@@ -12,11 +12,11 @@ import { ImagePreviewAsCropped } from '~/components/ImagePreviewAsCropped';
 import { LoadFailedBanner } from '~/components/LoadFailed';
 import { Spinner } from '~/components/Spinner';
 import { SwitchField } from '~/components/SwitchField';
-import { useAvailablePlans } from '~/store/purchases/availablePlans/useAvailablePlans';
 import { addCommunity, updateCommunity } from '~/store/community/communities/routines';
 import { getSubmitting } from '~/store/community/communities/selectors';
 import type { Community } from '~/store/community/communities/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '~/store/hooks';
+import { useAvailablePlans } from '~/store/purchases/availablePlans/useAvailablePlans';
 
 import { EditorField, EditorForm } from '../EditorFrame';
 import { communityInput, startingValues } from './communityInput';

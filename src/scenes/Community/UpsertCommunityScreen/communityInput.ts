@@ -1,6 +1,6 @@
 import type { SelectOption } from '~/components/Form/MultiSelect/types';
-import type { AvailablePlan } from '~/store/purchases/availablePlans/routines';
 import type { Community } from '~/store/community/communities/types';
+import type { AvailablePlan } from '~/store/purchases/availablePlans/routines';
 
 export type CommunityValues = {
   name: string;

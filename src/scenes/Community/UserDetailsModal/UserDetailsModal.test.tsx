@@ -4,10 +4,10 @@ import { Alert } from 'react-native';
 import { fetchProfile } from '~/store/profile/routines';
 import type { Profile } from '~/store/profile/types';
 import type { FakeAnswer } from '~/test/fakeGraphql';
+import { renderOnStore } from '~/test/renderOnStore';
 import { settle } from '~/test/settle';
 import { waitUntil } from '~/test/waitUntil';
 
-import { renderOnStore } from '~/test/renderOnStore';
 import { UserDetailsModal } from './UserDetailsModal';
 import { userDetailsSchema } from './validation';
 

@@ -1,11 +1,11 @@
-import { Formik } from '~/components/Form/Formik';
 import { useEffect, useMemo } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { AvatarUploader } from '~/components/AvatarUploader';
 import { Button } from '~/components/Button';
+import { Formik } from '~/components/Form/Formik';
 import { FormInput } from '~/components/Form/FormInput';
 import { LoadingMessage } from '~/components/LoadingMessage';
 import { PopupModal } from '~/components/Modals';

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
-import { PortsProvider } from '~/platform/PortsContext';
 import { createMemoryPorts } from '~/platform/memoryPorts';
+import { PortsProvider } from '~/platform/PortsContext';
 
 import { DownloadUpdate } from './DownloadUpdate';
 

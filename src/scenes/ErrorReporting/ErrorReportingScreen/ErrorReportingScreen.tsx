@@ -1,16 +1,16 @@
-import { Formik } from '~/components/Form/Formik';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { object, string } from 'yup';
 
 import { FormInputUppercase } from '~/components/AuthForm';
-import { LazyBottomSheet as BottomSheet } from '~/components/BottomSheet/LazyBottomSheet';
 import type { BottomSheetHandle } from '~/components/BottomSheet';
+import { LazyBottomSheet as BottomSheet } from '~/components/BottomSheet/LazyBottomSheet';
 import { Button } from '~/components/Button';
-import { Spinner } from '~/components/Spinner';
+import { Formik } from '~/components/Form/Formik';
 import { PopupModal } from '~/components/Modals/PopupModal';
+import { Spinner } from '~/components/Spinner';
 import { Body, Heading } from '~/components/Typography';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';

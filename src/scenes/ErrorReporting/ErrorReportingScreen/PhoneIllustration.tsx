@@ -1,5 +1,6 @@
-import { Svg, Circle, Path, Rect } from '~/components/Svg';
 import { useTheme } from 'styled-components/native';
+
+import { Svg, Circle, Path, Rect } from '~/components/Svg';
 
 /** A phone being shaken, turned 15 degrees anticlockwise. */
 export function PhoneIllustration() {

@@ -3,9 +3,9 @@ import type { ConnectedProps } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
 import { getEnv } from '~/store/config/selectors';
-import type { RootState } from '~/store/types';
 import { sendReport } from '~/store/errorReporting/sendReport';
 import { getProfile } from '~/store/profile/selectors';
+import type { RootState } from '~/store/types';
 
 export const connector = connect(
   createStructuredSelector({

@@ -4,10 +4,10 @@ import { Animated, BackHandler, Pressable } from 'react-native';
 import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
+import { LoadFailedBanner } from '~/components/LoadFailed';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isAndroid, isWeb } from '~/config/platform';
-import { LoadFailedBanner } from '~/components/LoadFailed';
 import { useDebounce } from '~/hooks/useDebounce';
 import { Solid } from '~/icons';
 import { useAppSearch } from '~/store/hubAppSearch/useAppSearch';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import styled from 'styled-components/native';
 
-import { linkProps } from '~/components/HeadlessLink';
 import { HoverableButton } from '~/components/AuthForm/HoverableButton';
+import { linkProps } from '~/components/HeadlessLink';
 import { Defs, LinearGradient, Rect, Stop, Svg } from '~/components/Svg';
 import { MAKER_WEBSITE_URL } from '~/config/buildConfig';
 import { usePorts } from '~/platform/PortsContext';

@@ -1,7 +1,7 @@
+import { useState } from 'react';
 import styled from 'styled-components/native';
 
 import { HeaderButton, HeaderIcon } from '~/components/Layout';
-import { useState } from 'react';
 import { usePorts } from '~/platform/PortsContext';
 
 const Wrapper = styled.View`

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
 import type { RefObject } from 'react';
+import { Animated, Easing } from 'react-native';
 import type { TextInput } from 'react-native';
 
 const SLIDE_MS = 200;

@@ -1,4 +1,3 @@
-import { Formik } from '~/components/Form/Formik';
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,14 +6,15 @@ import * as yup from 'yup';
 
 import { alertApi } from '~/components/Alert/AlertHandler';
 import { useNext } from '~/components/AuthForm/useNext';
+import { Formik } from '~/components/Form/Formik';
 import { HeaderButton, HeaderIcon } from '~/components/Layout';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isIos } from '~/config/platform';
 import { usePorts } from '~/platform/PortsContext';
 import { useAppDispatch } from '~/store/hooks';
+import { useCreatorLoginCheck } from '~/store/hub/useCreatorLoginCheck';
 import { authenticateUser } from '~/store/user/routines';
 import { deauthenticateUser } from '~/store/user/slice';
-import { useCreatorLoginCheck } from '~/store/hub/useCreatorLoginCheck';
 import { getEmailValidation } from '~/utils/validation';
 
 import { CreatorAuthButtons } from './CreatorAuthButtons';

@@ -2,9 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { makeChapter } from '~/store/learn/chapter/fixtures';
 import type { ChapterTreeNode } from '~/store/learn/chapter/types';
-import { settleLists } from '~/test/settle';
-
 import { renderOnStore } from '~/test/renderOnStore';
+import { settleLists } from '~/test/settle';
 
 import { ChapterTree } from './ChapterTree';
 

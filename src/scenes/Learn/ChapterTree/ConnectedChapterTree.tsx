@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 
+import { CREATOR_CHAPTER_FORMS, NO_CHAPTER_FORMS } from '~/scenes/lazyChapterForms';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { setRearrangedChapters, stopRearranging } from '~/store/learn/chapter/routines';
 import {
   getAreChaptersRearranging,
@@ -9,11 +11,8 @@ import {
   loading,
 } from '~/store/learn/chapter/selectors';
 import type { ChapterTreeNode } from '~/store/learn/chapter/types';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { getSubscribedAt } from '~/store/purchases/subscriptions/selectors';
 import { getIsExpert } from '~/store/profile/selectors';
-
-import { CREATOR_CHAPTER_FORMS, NO_CHAPTER_FORMS } from '~/scenes/lazyChapterForms';
+import { getSubscribedAt } from '~/store/purchases/subscriptions/selectors';
 
 import { ChapterFormsContext } from './ChapterSettings/forms';
 import { ChapterTree } from './ChapterTree';

@@ -1,12 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { makeCourse, signedInRecord } from '~/store/learn/chapter/fixtures';
-import { completionRecorded } from '~/store/learn/completionOutbox/slice';
 import { endLesson } from '~/store/learn/chapter/routines';
 import type { Participation } from '~/store/learn/chapter/types';
+import { completionRecorded } from '~/store/learn/completionOutbox/slice';
 import { fetchCourseById } from '~/store/learn/course/routines';
 import type { Course } from '~/store/learn/course/types';
-
 import { renderOnStore } from '~/test/renderOnStore';
 
 import { CourseProgressIndicator } from './CourseProgressIndicator';

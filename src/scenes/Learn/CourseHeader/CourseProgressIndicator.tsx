@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { ProgressCircle } from '~/components/ProgressCircle';
 import type { ProgressCircleProps } from '~/components/ProgressCircle';
-import { completedLessonsInCourseCount, courseLessons } from '~/store/learn/course/selectors';
 import { useAppSelector } from '~/store/hooks';
+import { completedLessonsInCourseCount, courseLessons } from '~/store/learn/course/selectors';
 
 export type CourseProgressIndicatorProps = Pick<
   ProgressCircleProps,

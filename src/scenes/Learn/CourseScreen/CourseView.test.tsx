@@ -5,12 +5,11 @@ import { FeatureFlagProvider } from '~/config/featureFlags/FeatureFlagProvider';
 import { makeChapter, makeCourse, signedInRecord } from '~/store/learn/chapter/fixtures';
 import type { Course } from '~/store/learn/course/types';
 import type { FakeAnswer } from '~/test/fakeGraphql';
+import { renderOnStore } from '~/test/renderOnStore';
 import { settleLists } from '~/test/settle';
 
 import { PositionProvider } from '../PositionProvider/PositionProvider';
-import { renderOnStore } from '~/test/renderOnStore';
 import { PremiumContent } from '../UpgradePrompts';
-
 import { CourseView } from './CourseView';
 
 jest.mock('@react-navigation/native', () => ({

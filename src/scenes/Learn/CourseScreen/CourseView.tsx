@@ -6,17 +6,18 @@ import styled, { useTheme } from 'styled-components/native';
 import { USE_NATIVE_DRIVER } from '~/components/BottomDrawer/animation';
 import { LoadFailedBanner } from '~/components/LoadFailed';
 import { NotFound } from '~/components/NotFound';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { Body, Heading } from '~/components/Typography';
-import { useLayout } from '~/hooks/useLayout';
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
+import { useLayout } from '~/hooks/useLayout';
 import { hasNotch } from '~/platform/deviceInfo/notch';
 import { usePorts } from '~/platform/PortsContext';
+import { useCourseProgress } from '~/store/community/participations/useCourseProgress';
+import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
+import { useAppSelector } from '~/store/hooks';
 import { getAreChaptersRearranging } from '~/store/learn/chapter/selectors';
 import { useCourseChapters } from '~/store/learn/chapter/useCourseChapters';
 import type { Course } from '~/store/learn/course/types';
-import { useAppSelector } from '~/store/hooks';
-import { useCourseProgress } from '~/store/community/participations/useCourseProgress';
-import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { getIsExpert } from '~/store/profile/selectors';
 
 import { ConnectedChapterTree } from '../ChapterTree/ConnectedChapterTree';
@@ -25,7 +26,6 @@ import { CourseHeader, PAN_Y_THRESHOLD } from '../CourseHeader';
 import { usePositionState } from '../PositionProvider';
 import { UpgradeModal } from '../UpgradePrompts';
 import { EmptyCourseIllustration } from './EmptyCourseIllustration';
-import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 
 export type CourseViewProps = { course: Course; singleCourse?: boolean };
 

@@ -1,5 +1,6 @@
-import { Svg, Circle, Path, Rect } from '~/components/Svg';
 import { useTheme } from 'styled-components/native';
+
+import { Svg, Circle, Path, Rect } from '~/components/Svg';
 
 /** An open box with a plus above it: the course waits for its first section. */
 export default function EmptyCourseDrawing() {

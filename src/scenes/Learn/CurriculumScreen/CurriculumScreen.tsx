@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { LessonHeader } from '~/components/Layout/LessonHeader';
 import type { EndUserRootParamList } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
-import { courseSelector } from '~/store/learn/course/selectors';
 import { useAppSelector } from '~/store/hooks';
+import { courseSelector } from '~/store/learn/course/selectors';
 
 import { ConnectedChapterTree } from '../ChapterTree/ConnectedChapterTree';
 import { LearnLayout } from '../LearnLayout';

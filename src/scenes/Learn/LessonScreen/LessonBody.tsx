@@ -1,19 +1,19 @@
 import { Suspense, forwardRef, useState } from 'react';
-import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { FullScreenLoader } from '~/components/FullScreenLoader';
 import { InteractiveLessonView } from '~/scenes/LessonWidgets/public/InteractiveLesson';
 import { LessonViewWidgetized } from '~/scenes/LessonWidgets/public/LessonView';
-import { editChapter } from '~/store/learn/chapter/routines';
 import { useAppDispatch } from '~/store/hooks';
+import { editChapter } from '~/store/learn/chapter/routines';
 
 import type { LessonRecord } from './connector';
+import { PremiumContent } from './courseKit';
 import { isCompleteBlocked } from './lessonRules';
 import type { BodyOutcome } from './lessonRules';
 import { LessonSwiper } from './LessonSwiper';
 import type { LessonSwiperHandle } from './LessonSwiper';
-import { PremiumContent } from './courseKit';
 
 type Props = {
   outcome: BodyOutcome;

@@ -8,9 +8,9 @@ import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isWeb } from '~/config/platform';
 import { AddNewContent } from '~/scenes/lazyAddNewContent';
+import { useAppDispatch } from '~/store/hooks';
 import { toggleLessonFavorite } from '~/store/learn/chapter/routines';
 import { ToggleLessonFavoriteSource } from '~/store/learn/chapter/types';
-import { useAppDispatch } from '~/store/hooks';
 import { getIsFirefox } from '~/utils/web';
 
 import { FavoriteIconButton } from './courseKit';

@@ -3,15 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
-import { useSignInModalStore } from '~/scenes/Auth/SignInDialog/signInModalState';
-import { fetchCourseChapters, toggleLessonFavorite } from '~/store/learn/chapter/routines';
-import { makeChapter, makeCourse, signedInRecord } from '~/store/learn/chapter/fixtures';
 import { toastApi } from '~/components/Toast/toastHandler';
+import { useSignInModalStore } from '~/scenes/Auth/SignInDialog/signInModalState';
 import { applyConfig } from '~/store/config/actions';
-import { connectionChange } from '~/store/network/slice';
+import { makeChapter, makeCourse, signedInRecord } from '~/store/learn/chapter/fixtures';
+import { fetchCourseChapters, toggleLessonFavorite } from '~/store/learn/chapter/routines';
 import { fetchCourses } from '~/store/learn/course/routines';
 import { fetchWidgetsWithSigningUrls } from '~/store/learn/lessonWidgets/routines';
 import type { Widget } from '~/store/learn/lessonWidgets/schemas';
+import { connectionChange } from '~/store/network/slice';
 import { createTestStore } from '~/test/createTestStore';
 import { settleLists } from '~/test/settle';
 

@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { fetchCourseChapters } from '~/store/learn/chapter/routines';
 import { makeChapter, makeCourse } from '~/store/learn/chapter/fixtures';
+import { fetchCourseChapters } from '~/store/learn/chapter/routines';
 import { fetchCourses } from '~/store/learn/course/routines';
-import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
 import { makeSubscription } from '~/store/purchases/subscriptions/fixtures';
+import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
 import { createTestStore } from '~/test/createTestStore';
 
 import { useLessonScreenData } from './connector';

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { getAppId, getAppName, getSubdomain, getWebAppDomain } from '~/store/config/selectors';
+import { useAppSelector } from '~/store/hooks';
 import {
   getChapterById,
   getCourseCompletionProgress,
@@ -10,9 +12,7 @@ import {
   getLessonsOrderedByChapters,
 } from '~/store/learn/chapter/selectors';
 import type { Chapter } from '~/store/learn/chapter/types';
-import { getAppId, getAppName, getSubdomain, getWebAppDomain } from '~/store/config/selectors';
 import { courseLessons, courseSelector, getSortedCourses } from '~/store/learn/course/selectors';
-import { useAppSelector } from '~/store/hooks';
 import {
   getAreWidgetsRearranging,
   getLessonErrorChapters,
@@ -20,13 +20,12 @@ import {
   getRehydratedChapterId,
   orderedWidgetsByLessonId,
 } from '~/store/learn/lessonWidgets/selectors';
-import { getNetworkIsConnected } from '~/store/network/selectors';
-import { getPlans } from '~/store/purchases/plans/selectors';
-import { getIsExpert } from '~/store/profile/selectors';
-import { getAccessToken, getUserAuthenticated } from '~/store/user/selectors';
-
 import { openLessons, subscribedAtOf, withId } from '~/store/lessonOpening/openLessons';
 import type { LessonRecord } from '~/store/lessonOpening/openLessons';
+import { getNetworkIsConnected } from '~/store/network/selectors';
+import { getIsExpert } from '~/store/profile/selectors';
+import { getPlans } from '~/store/purchases/plans/selectors';
+import { getAccessToken, getUserAuthenticated } from '~/store/user/selectors';
 
 import { nextDripOpening } from './lessonRules';
 

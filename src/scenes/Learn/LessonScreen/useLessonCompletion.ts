@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { toastApi } from '~/components/Toast/toastHandler';
 import { isInIframe } from '~/config/platform';
 import { trustedOrigins } from '~/hooks/windowMessages';
-import { endLessonTrigger } from '~/store/learn/chapter/routines';
 import { useAppDispatch } from '~/store/hooks';
+import { endLessonTrigger } from '~/store/learn/chapter/routines';
 
 import { prefetchCompleteLessonModal } from './CompleteLessonModal';
 import type { LessonRecord } from './connector';

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
-import { startLesson } from '~/store/learn/chapter/routines';
-import type { Chapter } from '~/store/learn/chapter/types';
 import { setSceneContext } from '~/store/errorReporting/slice';
 import { useAppDispatch } from '~/store/hooks';
-import { lessonClosed, lessonOpened } from '~/store/lessonOpening/actions';
+import { startLesson } from '~/store/learn/chapter/routines';
+import type { Chapter } from '~/store/learn/chapter/types';
 import { clearRehydratedChapterId, setCurrentLesson } from '~/store/learn/lessonWidgets/actions';
+import { lessonClosed, lessonOpened } from '~/store/lessonOpening/actions';
 
 import type { LessonRecord } from './connector';
 

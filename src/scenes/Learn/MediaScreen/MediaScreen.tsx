@@ -8,11 +8,10 @@ import { BackArrowIcon } from '~/components/Layout';
 import { Body, Heading } from '~/components/Typography';
 import type { LearnParamList } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
+import { WistiaEmbed } from '~/scenes/LessonWidgets/public/ExerciseWidget';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { syncAndOpen } from '~/store/learn/offlineSync/actions';
 import { getFile, getFilesProgress, getSyncedFile } from '~/store/learn/offlineSync/selectors';
-
-import { WistiaEmbed } from '~/scenes/LessonWidgets/public/ExerciseWidget';
 
 import { IMAGE_TYPE, VIDEO_TYPE } from './mediaTypes';
 

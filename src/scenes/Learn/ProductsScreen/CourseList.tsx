@@ -7,11 +7,11 @@ import type { SortableListHandle, SortableRenderItemParams } from '~/components/
 import { isWeb } from '~/config/platform';
 import { useLayout } from '~/hooks/useLayout';
 import { usePorts } from '~/platform/PortsContext';
-import { useAvailablePlans } from '~/store/purchases/availablePlans/useAvailablePlans';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { clearNewlyAddedCourseId, setRearrangedCourses } from '~/store/learn/course/routines';
 import { getNewlyAddedCourseId } from '~/store/learn/course/selectors';
 import type { Course } from '~/store/learn/course/types';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { useAvailablePlans } from '~/store/purchases/availablePlans/useAvailablePlans';
 
 import { CourseListItem } from './CourseListItem';
 import { listLayout, offsetOfItem } from './productRules';

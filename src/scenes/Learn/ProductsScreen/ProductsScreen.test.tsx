@@ -5,22 +5,21 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { all, call } from 'redux-saga/effects';
 
 import { toastHandler } from '~/components/Toast/toastHandler';
-import { apiTasks } from '~/test/apiTasks';
-import { makeCourse, refused } from '~/store/learn/chapter/fixtures';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { applyConfig } from '~/store/config/actions';
+import { makeCourse, refused } from '~/store/learn/chapter/fixtures';
 import { addCourse, fetchCourses, startRearrangingCourses } from '~/store/learn/course/routines';
 import { ADD_SETTLE_MS, courseSagas } from '~/store/learn/course/sagas';
 import { fetchProfile } from '~/store/profile/routines';
 import { makeSubscription } from '~/store/purchases/subscriptions/fixtures';
 import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
-import type { FakeAnswer } from '~/test/fakeGraphql';
+import { apiTasks } from '~/test/apiTasks';
 import { expectConsoleError } from '~/test/consoleGuard';
+import type { FakeAnswer } from '~/test/fakeGraphql';
+import { renderOnStore } from '~/test/renderOnStore';
 import { settle, settleLists } from '~/test/settle';
 
 import { PositionProvider } from '../PositionProvider';
-import { renderOnStore } from '~/test/renderOnStore';
-
 import { ProductsScreen } from './ProductsScreen';
 
 // The route's parameters the next drawing receives; the app-download banner reads them itself.

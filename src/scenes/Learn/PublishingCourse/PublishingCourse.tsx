@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { LazyBottomSheet as BottomSheet } from '~/components/BottomSheet/LazyBottomSheet';
 import type { BottomSheetHandle } from '~/components/BottomSheet';
+import { LazyBottomSheet as BottomSheet } from '~/components/BottomSheet/LazyBottomSheet';
 import { Button } from '~/components/Button';
 import { ConfirmationDialog } from '~/components/Modals/ConfirmationDialog';
 import { PopupModal } from '~/components/Modals/PopupModal';
@@ -12,10 +12,10 @@ import { Spinner } from '~/components/Spinner';
 import { Body, Heading } from '~/components/Typography';
 import { isWeb } from '~/config/platform';
 import { useIsMobile } from '~/hooks/useMedia';
-import { useAvailablePlans } from '~/store/purchases/availablePlans/useAvailablePlans';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { publishCourse } from '~/store/learn/course/routines';
 import { courseSelector } from '~/store/learn/course/selectors';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { useAvailablePlans } from '~/store/purchases/availablePlans/useAvailablePlans';
 
 import { PlanItem } from './PlanItem';
 import { togglePlanId } from './selection';

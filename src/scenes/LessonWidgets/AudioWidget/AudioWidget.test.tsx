@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { createMemoryAudio } from '~/platform/audio';
 import type { MemoryAudio } from '~/platform/audio';
+import { renderOnStore } from '~/test/renderOnStore';
 
+import { AudioWidget, remainingLabel } from './AudioWidget';
+import { playbackService } from './playbackService';
+import { createTrackPlayer } from './trackPlayer';
 import { useStopAudioOnLeave } from '../LessonView/useStopAudioOnLeave';
 import { WIDGET_RENDER, widgetProps } from '../testing/widgetProps';
-import { renderOnStore } from '~/test/renderOnStore';
-import { AudioWidget, remainingLabel } from './AudioWidget';
-import { createTrackPlayer } from './trackPlayer';
-import { playbackService } from './playbackService';
 
 const audioWidget = (id: string) => ({ id, type: 'Audio', track: { url: `https://media.test/${id}.mp3` } });
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { automationProps } from '~/components/automation';
@@ -19,8 +19,8 @@ import { Audio as AudioFiles, getWidgetFileKey } from '~/store/learn/lessonWidge
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 import { formatTime } from '~/utils/formatting';
 
-import type { WidgetComponentProps } from '../registry/types';
 import { trackIdOf, trackPlayerFor, useCurrentTrackId } from './trackPlayer';
+import type { WidgetComponentProps } from '../registry/types';
 
 const POLL_MS = 1000;
 const SKIP_SECONDS = 15;

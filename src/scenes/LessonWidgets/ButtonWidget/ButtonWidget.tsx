@@ -5,10 +5,10 @@ import styled from 'styled-components/native';
 import { Button } from '~/components/Button';
 import { isWeb } from '~/config/platform';
 import { usePorts } from '~/platform/PortsContext';
-import { useAppSelector } from '~/store/hooks';
 import { getWebAppDomain } from '~/store/config/selectors';
-import { openUrlInExternalWindow } from '~/utils/links';
+import { useAppSelector } from '~/store/hooks';
 import { routeLink } from '~/utils/linkRouting';
+import { openUrlInExternalWindow } from '~/utils/links';
 
 import { SettingsButton } from '../common/SettingsButton';
 import type { WidgetComponentProps } from '../registry/types';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable } from 'react-native';
 
 import { getEmbedServices, originOf } from '~/config/embedServices';
 import { EmbedView } from '~/platform/webView';
 import { calendlyBridge, calendlyPage, isBookingScheduled } from '~/utils/embeds';
 
-import { DoneCover } from '../common/EmbedStatus';
 import { EmbedModal } from '../common/EmbedModal';
+import { DoneCover } from '../common/EmbedStatus';
 
 export type CalendlyWebViewProps = { url: string; completed: boolean; onCalendlyComplete(): void };
 

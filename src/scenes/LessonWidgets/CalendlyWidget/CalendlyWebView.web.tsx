@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { useCalendly } from '~/hooks/useCalendly';
 
-import { DoneCover } from '../common/EmbedStatus';
 import type { CalendlyWebViewProps } from './CalendlyWebView';
+import { DoneCover } from '../common/EmbedStatus';
 
 export type { CalendlyWebViewProps } from './CalendlyWebView';
 

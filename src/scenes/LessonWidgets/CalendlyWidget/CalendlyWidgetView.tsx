@@ -5,10 +5,10 @@ import styled from 'styled-components/native';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 import { calendlyUrl } from '~/utils/embeds';
 
+import { CalendlyWebView } from './CalendlyWebView';
 import { RequiredHint } from '../common/EmbedStatus';
 import { SettingsButton } from '../common/SettingsButton';
 import type { WidgetComponentProps } from '../registry/types';
-import { CalendlyWebView } from './CalendlyWebView';
 
 const Container = styled.View`
   margin-bottom: ${({ theme }) => theme.spacing.x3};

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 import { useState } from 'react';
+import { Modal } from 'react-native';
 
 import type { MemoryVideo } from '~/platform/video';
 import type { MemoryVideoHosts } from '~/platform/videoHosts';
-
-import { WIDGET_RENDER, widgetProps } from '../testing/widgetProps';
 import { renderOnStore } from '~/test/renderOnStore';
+
 import { ClipWidgetView } from './ClipWidgetView';
+import { WIDGET_RENDER, widgetProps } from '../testing/widgetProps';
 
 const uploaded = (id: string, asset: Record<string, unknown> = {}) => ({
   id,

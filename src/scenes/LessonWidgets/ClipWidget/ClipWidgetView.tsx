@@ -6,11 +6,11 @@ import { useTheme } from 'styled-components/native';
 
 import { ThreeDotsButton } from '~/components/Layout/ThreeDotsButton';
 import { isWeb, isWebMobileFrame } from '~/config/platform';
-import { Clip } from '~/store/learn/lessonWidgets/files';
+import { useMediaSource } from '~/hooks/useMediaSource';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { useAppSelector } from '~/store/hooks';
+import { Clip } from '~/store/learn/lessonWidgets/files';
 import { getIsConnected } from '~/store/network/selectors';
-import { useMediaSource } from '~/hooks/useMediaSource';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 
 import type { WidgetComponentProps } from '../registry/types';

@@ -2,15 +2,15 @@ import { memo } from 'react';
 import styled from 'styled-components/native';
 
 import { Spinner } from '~/components/Spinner';
-import { useAppSelector } from '~/store/hooks';
 import { getUploadingByKey } from '~/store/fileUpload/selectors';
+import { useAppSelector } from '~/store/hooks';
 import { getWidgetFileKey } from '~/store/learn/lessonWidgets/files';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 
+import { toActionItem } from './actionItem';
+import { ActionListItem } from './ActionListItem';
 import { SettingsButton } from '../common/SettingsButton';
 import type { WidgetComponentProps } from '../registry/types';
-import { ActionListItem } from './ActionListItem';
-import { toActionItem } from './actionItem';
 
 const Container = styled.View`
   flex-direction: row;

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { htmlToPlainText, sanitizeHtml } from '~/utils/sanitizeHtml';
 
-import type { WidgetComponentProps } from '../registry/types';
 import { HtmlText, Wrapper } from './styles';
+import type { WidgetComponentProps } from '../registry/types';
 
 export const htmlOf = (data: WidgetComponentProps['data']) => sanitizeHtml(data.html ?? data.text);
 

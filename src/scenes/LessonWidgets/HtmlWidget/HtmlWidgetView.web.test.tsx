@@ -4,8 +4,8 @@ import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import { applyConfig } from '~/store/config/actions';
 import { createTestStore } from '~/test/createTestStore';
 
-import type { WidgetComponentProps } from '../registry/types';
 import { HtmlWidgetView } from './HtmlWidgetView.web';
+import type { WidgetComponentProps } from '../registry/types';
 
 const HTML =
   '<p><a href="/courses/3">course</a> <a href="https://example.org/a">site</a> <a href="javascript:alert(1)">bad</a></p>';

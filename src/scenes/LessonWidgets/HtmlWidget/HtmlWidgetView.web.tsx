@@ -6,8 +6,8 @@ import { getWebAppDomain } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
 import { IN_APP_PATH_ATTRIBUTE, sanitizeHtml } from '~/utils/sanitizeHtml';
 
-import type { WidgetComponentProps } from '../registry/types';
 import { Wrapper } from './styles';
+import type { WidgetComponentProps } from '../registry/types';
 
 export const htmlOf = (data: WidgetComponentProps['data'], webDomain?: string | null) =>
   sanitizeHtml(data.html ?? data.text, webDomain);

@@ -5,8 +5,8 @@ import styled from 'styled-components/native';
 import { AutoHeightImage } from '~/components/AutoHeightImage';
 import { Spinner } from '~/components/Spinner';
 import { useMediaSource } from '~/hooks/useMediaSource';
-import { useAppSelector } from '~/store/hooks';
 import { getUploadingByKey } from '~/store/fileUpload/selectors';
+import { useAppSelector } from '~/store/hooks';
 import { Image as ImageFiles, getWidgetFileKey } from '~/store/learn/lessonWidgets/files';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '~/components/Button';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { CopyIconButton } from '~/components/CopyIconButton';
@@ -22,9 +22,9 @@ import { getLessonLink } from '~/utils/appLinks';
 import { getIsFirefox } from '~/utils/web';
 
 import { AddNewWidgetTile, EditableText } from '../authoring';
-import { WidgetDropZones } from '../authoring/Droppable';
 import type { GetMediaSource, MediaSource } from './InteractiveWidgetsContainer';
 import { LazyVideoPopup } from './PlaybackVideo';
+import { WidgetDropZones } from '../authoring/Droppable';
 
 export type SequenceChapter = {
   id: string;

@@ -9,8 +9,8 @@ import type { FileEntry } from '~/store/learn/lessonWidgets/files';
 import { getAreWidgetsRearranging, getRearrangedWidgets } from '~/store/learn/lessonWidgets/selectors';
 import { useFreshLessonWidgets, useLessonWidgets } from '~/store/learn/lessonWidgets/useLessonWidgets';
 import { getSyncedFile } from '~/store/learn/offlineSync/selectors';
-import { reset as resetTimer, start as startTimer, toggle as toggleTimer } from '~/store/learn/timerWidget/slice';
 import { getStartedAt } from '~/store/learn/timerWidget/selectors';
+import { reset as resetTimer, start as startTimer, toggle as toggleTimer } from '~/store/learn/timerWidget/slice';
 
 import { GiveUpDialog } from './GiveUpDialog';
 import { InteractiveLessonOverview } from './InteractiveLessonOverview';

@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { AppState, Pressable, View } from 'react-native';
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Button } from '~/components/Button';
@@ -10,9 +10,9 @@ import { LoadingMessage } from '~/components/LoadingMessage';
 import { isWeb, isWebMobileFrame } from '~/config/platform';
 import { useIsMobile } from '~/hooks/useMedia';
 import { Icon } from '~/icons';
-import type { Widget } from '~/store/learn/lessonWidgets/schemas';
 import { Interactive } from '~/store/learn/lessonWidgets/files';
 import type { FileEntry } from '~/store/learn/lessonWidgets/files';
+import type { Widget } from '~/store/learn/lessonWidgets/schemas';
 
 import { BeepPlayer } from './BeepPlayer';
 import type { BeepPlayerHandle } from './BeepPlayer';

@@ -1,5 +1,5 @@
-import { useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Circle, Svg } from '~/components/Svg';

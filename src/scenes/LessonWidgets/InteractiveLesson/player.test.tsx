@@ -11,8 +11,8 @@ import { INITIAL_STATE, start, timerWidgetReducer, toggle } from '~/store/learn/
 import type { TimerWidgetState } from '~/store/learn/timerWidget/slice';
 
 import { InteractiveWidgetsContainer } from './InteractiveWidgetsContainer';
-import { CountdownTimer } from './PlayerPieces';
 import type { InteractiveWidgetsViewProps } from './InteractiveWidgetsContainer';
+import { CountdownTimer } from './PlayerPieces';
 import { formatClock, getTimeLimit } from './timing';
 
 const exercise = (id: string, title: string, timer?: string) =>

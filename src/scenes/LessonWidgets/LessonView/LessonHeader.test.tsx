@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { applyConfig } from '~/store/config/actions';
 import { renderOnStore } from '~/test/renderOnStore';
 
-import { WIDGET_RENDER } from '../testing/widgetProps';
 import { LessonHeader } from './LessonHeader';
+import { WIDGET_RENDER } from '../testing/widgetProps';
 
 // Phones offer the link to the creator only.
 jest.mock('~/hooks/useIsExpert', () => ({ useIsExpert: () => true }));

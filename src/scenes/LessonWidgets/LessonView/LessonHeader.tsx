@@ -10,9 +10,9 @@ import { useTracking } from '~/config/analytics/useTracking';
 import { useIsExpert } from '~/hooks/useIsExpert';
 import { useIsMobile } from '~/hooks/useMedia';
 import { Icon } from '~/icons';
+import { getWebAppDomain } from '~/store/config/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { editChapter } from '~/store/learn/chapter/routines';
-import { getWebAppDomain } from '~/store/config/selectors';
 import { getAreWidgetsRearranging } from '~/store/learn/lessonWidgets/selectors';
 import { getLessonLink } from '~/utils/appLinks';
 

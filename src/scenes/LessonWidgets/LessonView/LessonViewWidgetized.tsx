@@ -4,6 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Pressable, View } from 'react-native';
 import styled from 'styled-components/native';
 
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { DragHandle, SortableList } from '~/components/SortableList';
 import type { SortableListHandle, SortableRenderItemParams } from '~/components/SortableList';
 import { Spinner } from '~/components/Spinner';
@@ -28,13 +29,12 @@ import {
 } from '~/store/learn/lessonWidgets/selectors';
 import { useLessonWidgets } from '~/store/learn/lessonWidgets/useLessonWidgets';
 import { getNetworkIsConnected } from '~/store/network/selectors';
-import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 
 import { AddNewWidgetTile } from '../authoring';
 import { resolveWidget } from '../registry';
-import type { WidgetComponentProps } from '../registry/types';
 import { LessonHeader } from './LessonHeader';
 import { LessonWidget } from './LessonWidget';
+import { shouldShowSpinner } from './loadingGate';
 import {
   NO_PLAYBACK,
   changePlaying,
@@ -44,8 +44,8 @@ import {
   toggleFullScreen,
 } from './playback';
 import type { PlaybackState } from './playback';
-import { shouldShowSpinner } from './loadingGate';
 import { useStopAudioOnLeave } from './useStopAudioOnLeave';
+import type { WidgetComponentProps } from '../registry/types';
 
 export type LessonChapter = {
   id: string;

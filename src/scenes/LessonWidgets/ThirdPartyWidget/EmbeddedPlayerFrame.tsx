@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, PanResponder, StyleSheet, View } from 'react-native';
 import { useRef } from 'react';
+import { Modal, PanResponder, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { getBorderRadiusByUITheme } from '~/theme/scale';

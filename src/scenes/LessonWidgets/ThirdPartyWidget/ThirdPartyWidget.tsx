@@ -1,7 +1,7 @@
-import type { WidgetComponentProps } from '../registry/types';
 import { isVimeoLink, isYouTubeLink } from './links';
 import { VimeoPlayer } from './VimeoPlayer';
 import { YouTubePlayer } from './YouTubePlayer';
+import type { WidgetComponentProps } from '../registry/types';
 
 /** A linked video in the service's own player, under the app's controls. */
 export function ThirdPartyWidget(props: WidgetComponentProps) {

@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { usePorts } from '~/platform/PortsContext';
 import type { VimeoFrameHandle, VimeoMessage } from '~/platform/videoHosts';
 
-import type { WidgetComponentProps } from '../registry/types';
 import { EmbeddedPlayerFrame } from './EmbeddedPlayerFrame';
 import { EmbeddedVideoControls } from './EmbeddedVideoControls';
 import { getVimeoVideoIdByUrl } from './links';
 import { useEmbeddedPlayer } from './useEmbeddedControls';
+import type { WidgetComponentProps } from '../registry/types';
 
 const numberIn = (data: VimeoMessage['data'], key: string) => {
   const value = data?.[key];

@@ -1,17 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { VariantOverlay } from '~/components/VariantOverlay';
 import { usePorts } from '~/platform/PortsContext';
 import { centerVideoInFullScreenScript } from '~/platform/videoHosts';
 import type { EmbeddedPlayerHandle } from '~/platform/videoHosts';
 
-import type { WidgetComponentProps } from '../registry/types';
 import { EmbeddedPlayerFrame } from './EmbeddedPlayerFrame';
 import { EmbeddedVideoControls } from './EmbeddedVideoControls';
 import { getId } from './links';
 import { useEmbeddedPlayer } from './useEmbeddedControls';
+import type { WidgetComponentProps } from '../registry/types';
 
 // The window width read once, when the player code first loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -6,9 +6,9 @@ import { PortsProvider } from '~/platform/PortsContext';
 import { createTestStore } from '~/test/createTestStore';
 import { settle } from '~/test/settle';
 
-import type { WidgetComponentProps } from '../registry/types';
-import { TimerWidgetView } from './TimerWidgetView';
 import { formatTimerTotal } from './timerDisplay';
+import { TimerWidgetView } from './TimerWidgetView';
+import type { WidgetComponentProps } from '../registry/types';
 
 const HOUR = 3_600_000;
 

@@ -9,9 +9,9 @@ import { calculateTotalTime, getPauseTime, getPausedAt, getStartedAt } from '~/s
 import { start, toggle } from '~/store/learn/timerWidget/slice';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 
+import { formatTimerTotal, initialTotal, timerViewOf } from './timerDisplay';
 import { SettingsButton } from '../common/SettingsButton';
 import type { WidgetComponentProps } from '../registry/types';
-import { formatTimerTotal, initialTotal, timerViewOf } from './timerDisplay';
 
 const REFRESH_MS = 30;
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
@@ -11,8 +11,8 @@ import { EmbedView } from '~/platform/webView';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 import { isFormSubmitted, typeformFrameUrl, typeformId, typeformPage } from '~/utils/embeds';
 
-import { DoneCover, RequiredHint } from '../common/EmbedStatus';
 import { EmbedModal } from '../common/EmbedModal';
+import { DoneCover, RequiredHint } from '../common/EmbedStatus';
 import { SettingsButton } from '../common/SettingsButton';
 import type { WidgetComponentProps } from '../registry/types';
 

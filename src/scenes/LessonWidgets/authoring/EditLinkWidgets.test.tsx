@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { serviceSettings } from '~/config/appSettings';
 import type { WidgetComponentProps, WidgetEditComponentProps } from '~/scenes/LessonWidgets/registry/types';
-import { renderOnStore } from '~/test/renderOnStore';
 import type { Widget } from '~/store/learn/lessonWidgets/schemas';
+import { renderOnStore } from '~/test/renderOnStore';
 
 import { EditButtonWidget, EditCalendlyWidget, EditTypeFormWidget } from './EditLinkWidgets';
 

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
+import { OutsideLink } from '~/components/OutsideLink';
 import { Body } from '~/components/Typography';
 import { serviceSettings } from '~/config/appSettings';
 import { EditButtonWidgetForm, EditCalendlyWidgetForm, EditTypeFormWidgetForm } from '~/scenes/lazyWidgetForms';
 
-import type { WidgetComponentProps, WidgetEditComponentProps } from '../registry/types';
 import { EditableWidget } from './EditableWidget';
-import { OutsideLink } from '~/components/OutsideLink';
+import type { WidgetComponentProps, WidgetEditComponentProps } from '../registry/types';
 
 const isEmpty = (value: unknown) => typeof value !== 'string' || value === '';
 

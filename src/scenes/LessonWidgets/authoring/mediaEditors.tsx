@@ -7,8 +7,8 @@ import { getUploadingByKey, getUploadingProgressByKey } from '~/store/fileUpload
 import { useAppSelector } from '~/store/hooks';
 import { getWidgetFileKey } from '~/store/learn/lessonWidgets/files';
 
-import type { WidgetComponentProps, WidgetEditComponentProps } from '../registry/types';
 import { EditableWidget } from './EditableWidget';
+import type { WidgetComponentProps, WidgetEditComponentProps } from '../registry/types';
 
 const loadForms = () => import('./media');
 const EditAudioWidgetForm = lazy(() => loadForms().then((forms) => ({ default: forms.EditAudioWidgetForm })));

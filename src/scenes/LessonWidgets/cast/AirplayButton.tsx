@@ -1,6 +1,6 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { useSafariAirplay } from '~/hooks/useSafariAirplay';
 import { Icon } from '~/icons';

@@ -1,5 +1,5 @@
-import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { BottomDrawer } from '~/components/BottomDrawer';

@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 /** Covers the picture while a receiver plays the video. */
 export function GoogleCastPlaceholder() {

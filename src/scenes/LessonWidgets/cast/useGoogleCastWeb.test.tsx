@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createMemoryCast, createMemoryWebSender } from '~/platform/cast';
-import { PortsProvider } from '~/platform/PortsContext';
 import { createMemoryPorts } from '~/platform/memoryPorts';
+import { PortsProvider } from '~/platform/PortsContext';
 
 import { GoogleCastProvider } from './GoogleCastProvider';
 import { useGoogleCastWeb } from './useGoogleCastWeb';

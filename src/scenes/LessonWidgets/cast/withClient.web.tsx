@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { CastProps } from './withClient';
 import { useGoogleCastWeb } from './useGoogleCastWeb';
+import type { CastProps } from './withClient';
 
 export type { CastProps } from './withClient';
 

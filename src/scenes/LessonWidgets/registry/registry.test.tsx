@@ -5,10 +5,10 @@ import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import type { Widget } from '~/store/learn/lessonWidgets/schemas';
 import { createTestStore } from '~/test/createTestStore';
 
-import { HtmlWidgetView as WebHtmlWidgetView } from '../HtmlWidget/HtmlWidgetView.web';
 import { HtmlWidgetView } from '../HtmlWidget';
 import { WIDGET_REGISTRY, WIDGET_TYPE, resolveWidget } from './registry';
 import type { WidgetComponentProps } from './types';
+import { HtmlWidgetView as WebHtmlWidgetView } from '../HtmlWidget/HtmlWidgetView.web';
 
 const widget = (type: string, fields: Record<string, unknown> = {}): Widget => ({
   id: '1',

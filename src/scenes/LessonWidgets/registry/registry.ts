@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { VALIDITY_RULES, isWidgetInvalid } from '~/store/learn/lessonWidgets/validity';
 import type { Widget } from '~/store/learn/lessonWidgets/schemas';
+import { VALIDITY_RULES, isWidgetInvalid } from '~/store/learn/lessonWidgets/validity';
 
 import {
   EditAudioWidget,

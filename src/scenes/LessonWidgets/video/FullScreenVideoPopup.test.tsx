@@ -4,10 +4,10 @@ import { Modal, StatusBar } from 'react-native';
 
 import type { MemoryOrientation } from '~/platform/orientation/memoryOrientation';
 import type { MemoryVideo } from '~/platform/video';
-
-import { WIDGET_RENDER } from '../testing/widgetProps';
 import { renderOnStore } from '~/test/renderOnStore';
+
 import { FullScreenVideoPopup } from './FullScreenVideoPopup';
+import { WIDGET_RENDER } from '../testing/widgetProps';
 
 /** An owner that removes the popup when it is closed or its video ends, as the sequence player does. */
 function Owner() {

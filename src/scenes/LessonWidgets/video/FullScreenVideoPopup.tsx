@@ -1,5 +1,5 @@
-import { UncontrolledPlayer } from './UncontrolledPlayer';
 import type { FullScreenVideoPopupProps } from './FullScreenVideoPopup.types';
+import { UncontrolledPlayer } from './UncontrolledPlayer';
 
 export type { FullScreenVideoPopupProps } from './FullScreenVideoPopup.types';
 

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Modal, PanResponder, Pressable, View } from 'react-native';
 
-import type { VideoPlayerProps } from './playerTypes';
 import { styles } from './PlayerSurface';
+import type { VideoPlayerProps } from './playerTypes';
 import type { PlayerModel } from './usePlayer';
 
 type PlayerFrameProps = { player: PlayerModel; props: VideoPlayerProps; label: string; content: ReactNode };

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { VideoPlayerProps } from './playerTypes';
 import { styles } from './PlayerSurface';
+import type { VideoPlayerProps } from './playerTypes';
 import type { PlayerModel } from './usePlayer';
 
 type PlayerFrameProps = { player: PlayerModel; props: VideoPlayerProps; label: string; content: ReactNode };

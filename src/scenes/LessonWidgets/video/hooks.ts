@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isWebMobileFrame } from '~/config/platform';
 import type { VideoSurfaceHandle } from '~/platform/video';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { getIsConnected } from '~/store/network/selectors';
 import { getCurrentlyPlayingVideo, setCurrentlyPlayingVideo } from '~/store/learn/videos';
+import { getIsConnected } from '~/store/network/selectors';
 
 import { toRatio, VideoOrientation } from './sizing';
 

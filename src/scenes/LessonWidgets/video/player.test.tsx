@@ -5,11 +5,11 @@ import { createMemoryRemoteClient } from '~/platform/cast';
 import type { MemoryCast } from '~/platform/cast';
 import type { MemoryVideo } from '~/platform/video';
 import { setCurrentlyPlayingVideo } from '~/store/learn/videos';
-
-import { WIDGET_RENDER } from '../testing/widgetProps';
 import { renderOnStore } from '~/test/renderOnStore';
+
 import { useLoadVideoAsync } from './hooks';
 import { VideoPlayerWithCast } from './VideoPlayerWithCast';
+import { WIDGET_RENDER } from '../testing/widgetProps';
 
 const SOURCE = { uri: 'https://media.test/a.mp4' };
 

@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { connectionChange } from '~/store/network/slice';
-
-import { WIDGET_RENDER } from '../testing/widgetProps';
 import { renderOnStore } from '~/test/renderOnStore';
+
 import { READY_TIMEOUT_MS, useVideoOrientationAndRatio } from './hooks';
+import { WIDGET_RENDER } from '../testing/widgetProps';
 
 function Probe(shape: Parameters<typeof useVideoOrientationAndRatio>[0]) {
   const { isReady, orientation, ratio } = useVideoOrientationAndRatio(shape);

@@ -9,10 +9,10 @@ import { useAppDispatch } from '~/store/hooks';
 import { setCurrentlyPlayingVideo, setIsFullScreen } from '~/store/learn/videos';
 
 import { SKIP_MILLIS, skipTarget } from './playerRules';
+import type { VideoPlayerProps } from './playerTypes';
 import { getVideoDuration, getVideoOrientation, getVideoRatio, toRatio, VideoOrientation } from './sizing';
 import type { ReadyForDisplayEvent } from './sizing';
 import { useWebPlayerEvents } from './useWebPlayerEvents';
-import type { VideoPlayerProps } from './playerTypes';
 
 const HOVER_MS = 3000;
 const HIDE_MS = 5000;

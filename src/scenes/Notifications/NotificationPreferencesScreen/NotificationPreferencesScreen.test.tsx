@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createMemoryPorts } from '~/platform/memoryPorts';
-import { renderOnStore } from '~/test/renderOnStore';
 import { fetchNotificationPreferences } from '~/store/notifications/routines';
 import type { NotificationsPreferences } from '~/store/notifications/types';
 import { apiTasks } from '~/test/apiTasks';
 import { NO_ANSWER } from '~/test/fakeGraphql';
 import type { FakeAnswer } from '~/test/fakeGraphql';
+import { renderOnStore } from '~/test/renderOnStore';
 import { settle } from '~/test/settle';
 
 import NotificationPreferencesScreen from '.';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
 
+import { MaxWidth, ScreenHeading } from '~/components/Layout';
 import { LoadFailedBanner } from '~/components/LoadFailed/LoadFailedBanner';
 import { LoadingMessage } from '~/components/LoadingMessage';
-import { MaxWidth, ScreenHeading } from '~/components/Layout';
-import type { PushMessagingPort } from '~/platform/pushMessaging';
-import { usePorts } from '~/platform/PortsContext';
 import { ServerErrorScreen } from '~/components/ServerErrorScreen';
+import { usePorts } from '~/platform/PortsContext';
+import type { PushMessagingPort } from '~/platform/pushMessaging';
 import { getAppId } from '~/store/config/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { updateNotificationPreferences } from '~/store/notifications/routines';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createMemoryPorts } from '~/platform/memoryPorts';
-import { renderOnStore } from '~/test/renderOnStore';
 import { permissionsSettled } from '~/store/notifications/actions';
 import { fetchProfile } from '~/store/profile/routines';
 import type { Profile } from '~/store/profile/types';
+import { renderOnStore } from '~/test/renderOnStore';
 import { settle } from '~/test/settle';
 
-import { Notifications } from './Notifications';
 import { POPUP_DURATION_MS } from './NotificationPopup';
+import { Notifications } from './Notifications';
 
 const message = {
   notification: { title: '<b>Maya</b>', body: '<img src=x onerror=alert(1)> sent you a message' },

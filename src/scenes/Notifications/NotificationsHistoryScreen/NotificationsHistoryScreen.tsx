@@ -1,6 +1,6 @@
 import { Suspense, useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Avatar } from '~/components/Avatar';
@@ -8,9 +8,9 @@ import { MaxWidth, ScreenHeading } from '~/components/Layout';
 import { LoadFailedBanner } from '~/components/LoadFailed/LoadFailedBanner';
 import { LoadingMessage } from '~/components/LoadingMessage';
 import { NotFound } from '~/components/NotFound';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { Body, Heading } from '~/components/Typography';
 import { usePorts } from '~/platform/PortsContext';
-import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { handleNotificationRedirect } from '~/store/notifications/redirect';
 import type { RemoteNotification } from '~/store/notifications/types';
 import { useMarkAllNotificationsRead } from '~/store/notifications/useMarkAllNotificationsRead';

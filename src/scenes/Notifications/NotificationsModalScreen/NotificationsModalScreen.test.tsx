@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderKit } from '~/components/Form/testing/renderKit';
-import { createMemoryNavigation } from '~/platform/navigation';
 import { createMemoryPorts } from '~/platform/memoryPorts';
+import { createMemoryNavigation } from '~/platform/navigation';
 
 import { LEAVE_DELAY_MS, NotificationsModalScreen } from './NotificationsModalScreen';
 

@@ -1,10 +1,10 @@
-import { Formik } from '~/components/Form/Formik';
 import { useMemo } from 'react';
-import { Pressable, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, Text } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { FormInputUppercase, useNext } from '~/components/AuthForm';
+import { Formik } from '~/components/Form/Formik';
 import { Spinner } from '~/components/Spinner';
 import { getValidationSchema } from '~/scenes/Auth/public/validation';
 import type { LoginValues } from '~/scenes/Auth/public/validation';

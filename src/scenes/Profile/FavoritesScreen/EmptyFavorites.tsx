@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Svg, Circle, Path } from '~/components/Svg';
 import { useTheme } from 'styled-components/native';
 
+import { Svg, Circle, Path } from '~/components/Svg';
 import { Body, Heading } from '~/components/Typography';
 
 import { EmptyColumn } from './styles';

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { all, call } from 'redux-saga/effects';
 
 import { toastHandler } from '~/components/Toast/toastHandler';
-import { createMemoryNavigation } from '~/platform/navigation';
 import { createMemoryPorts } from '~/platform/memoryPorts';
-import { renderOnStore } from '~/test/renderOnStore';
+import { createMemoryNavigation } from '~/platform/navigation';
 import { makeChapter } from '~/store/learn/chapter/fixtures';
 import { chapterSagas } from '~/store/learn/chapter/sagas';
 import { connectionChange } from '~/store/network/slice';
 import { apiTasks } from '~/test/apiTasks';
+import { renderOnStore } from '~/test/renderOnStore';
 import { settleLists } from '~/test/settle';
 
 import FavoritesScreen from '.';

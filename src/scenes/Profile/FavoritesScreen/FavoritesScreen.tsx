@@ -5,14 +5,14 @@ import { useTheme } from 'styled-components/native';
 import { MaxWidth } from '~/components/Layout/MaxWidth';
 import { ScreenHeading } from '~/components/Layout/ScreenHeading';
 import { LoadFailedBanner } from '~/components/LoadFailed/LoadFailedBanner';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { Spinner } from '~/components/Spinner';
 import { usePorts } from '~/platform/PortsContext';
-import { ServerErrorScreen } from '~/components/ServerErrorScreen';
+import { useAppDispatch } from '~/store/hooks';
 import { toggleLessonFavorite } from '~/store/learn/chapter/routines';
 import { ToggleLessonFavoriteSource } from '~/store/learn/chapter/types';
 import type { FavoriteLesson } from '~/store/learn/coursesWithFavoriteLessons/types';
 import { useFavoriteCourses } from '~/store/learn/coursesWithFavoriteLessons/useFavoriteCourses';
-import { useAppDispatch } from '~/store/hooks';
 
 import { CoursesList } from './CoursesList';
 import { EmptyFavorites } from './EmptyFavorites';

@@ -1,18 +1,18 @@
 import { memo, Suspense, useMemo } from 'react';
-import { FlatList, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { FlatList, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
-import { linkProps } from '~/components/HeadlessLink';
 import { automationProps } from '~/components/automation';
 import { Button } from '~/components/Button';
+import { linkProps } from '~/components/HeadlessLink';
 import { MaxWidth, ScreenHeading } from '~/components/Layout';
 import { LoadFailedBanner } from '~/components/LoadFailed/LoadFailedBanner';
 import { NotFound } from '~/components/NotFound';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { Body, Heading } from '~/components/Typography';
 import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
-import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import type { ActivityRow } from '~/store/activities/selectors';
 import { useLastActivities } from '~/store/activities/useLastActivities';
 import { getBorderRadiusByUITheme } from '~/theme/scale';

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Body, Heading } from '~/components/Typography';

@@ -1,14 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
-import { linkProps } from '~/components/HeadlessLink';
 import { alertApi } from '~/components/Alert/AlertHandler';
 import { automationProps } from '~/components/automation';
 import { Avatar } from '~/components/Avatar';
 import { Button } from '~/components/Button';
 import { FullScreenTransparentOverlay } from '~/components/FullScreenTransparentOverlay';
+import { linkProps } from '~/components/HeadlessLink';
 import { MaxWidth, ScreenContent, ScreenHeading } from '~/components/Layout';
 import { LoadFailedBanner } from '~/components/LoadFailed';
 import { Body, Heading } from '~/components/Typography';
@@ -23,15 +23,15 @@ import { getIsThemeEditing, getNavigationConfig } from '~/store/config/selectors
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getNotificationsHistoryUnreadCount } from '~/store/notifications/selectors';
 import { getProfile } from '~/store/profile/selectors';
-import { useStats } from '~/store/stats/useStats';
 import { isSubscribed as isSubscribedSelector } from '~/store/purchases/subscriptions/selectors';
+import { useStats } from '~/store/stats/useStats';
 import { getUserAuthenticated } from '~/store/user/selectors';
 import { deauthenticateUser } from '~/store/user/slice';
 import { Breakpoint } from '~/theme/tokens';
 import { formatBigNumbersToString } from '~/utils/numbers';
 
-import { LinkWithArrow } from '../components/LinkWithArrow';
 import { ActivityList } from './ActivityList';
+import { LinkWithArrow } from '../components/LinkWithArrow';
 
 export type ProfileInfoScreenProps = { isSalesPageEnabled: boolean };
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { automationProps } from '~/components/automation';

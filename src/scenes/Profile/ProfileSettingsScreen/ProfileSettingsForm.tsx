@@ -1,4 +1,3 @@
-import { Formik } from '~/components/Form/Formik';
 import type { FormikProps } from 'formik';
 import { useEffect, useMemo, useState } from 'react';
 import type { Ref } from 'react';
@@ -6,15 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { FormInputUppercase } from '~/components/AuthForm';
-import { Button } from '~/components/Button';
 import { automationProps } from '~/components/automation';
+import { Button } from '~/components/Button';
+import { Formik } from '~/components/Form/Formik';
 import { Heading } from '~/components/Typography';
 import type { Profile } from '~/store/profile/types';
 
-import { Section } from '../components/Section';
-import { errorTextColor } from '../components/errorColor';
 import { getProfileSchema } from './validation';
 import type { ProfileValues } from './validation';
+import { errorTextColor } from '../components/errorColor';
+import { Section } from '../components/Section';
 
 export type ProfileSettingsFormProps = {
   user: Profile;

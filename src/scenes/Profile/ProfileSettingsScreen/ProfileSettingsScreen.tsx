@@ -1,7 +1,7 @@
 import type { FormikProps } from 'formik';
 import { useCallback, useRef } from 'react';
-import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
 
 import { automationProps } from '~/components/automation';
 import { AvatarUploader } from '~/components/AvatarUploader';
@@ -10,14 +10,14 @@ import { Body } from '~/components/Typography';
 import { usePorts } from '~/platform/PortsContext';
 import { openUrlInExternalWindow, velmoraCaseStudiesUrl, velmoraPodcastUrl } from '~/utils/links';
 
-import { SUCCESS_STORIES, TESSALY } from '../components/menuActions';
-import type { MenuAction } from '../components/menuActions';
 import type { ConnectorProps } from './connector';
 import { DeleteAccountSection } from './DeleteAccountSection';
 import { ProfileSettingsForm } from './ProfileSettingsForm';
 import { SubscriptionsSection } from './SubscriptionsSection';
 import type { ProfileValues } from './validation';
 import { ViralLoopSection } from './ViralLoopSection';
+import type { MenuAction } from '../components/menuActions';
+import { SUCCESS_STORIES, TESSALY } from '../components/menuActions';
 
 export type ProfileSettingsScreenProps = ConnectorProps & { isSalesPageEnabled: boolean };
 

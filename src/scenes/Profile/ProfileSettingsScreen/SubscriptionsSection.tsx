@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Body } from '~/components/Typography';
 import { isWeb } from '~/config/platform';
 import { usePorts } from '~/platform/PortsContext';
-import type { PricingPlan } from '~/store/purchases/plans/types';
 import { sameId } from '~/store/purchases/plans/ids';
+import type { PricingPlan } from '~/store/purchases/plans/types';
 import type { Subscription } from '~/store/purchases/subscriptions/types';
 
 import { List } from '../components/List';

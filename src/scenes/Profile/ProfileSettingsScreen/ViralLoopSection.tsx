@@ -1,17 +1,17 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
 
 import { isWeb } from '~/config/platform';
 import { usePorts } from '~/platform/PortsContext';
 import { Breakpoint } from '~/theme/tokens';
 import { velmoraWebsiteUrl } from '~/utils/links';
 
+import { brandVideoSource } from './brandVideo';
 import { List } from '../components/List';
 import { SHOW_VIDEO, SUCCESS_STORIES, TESSALY } from '../components/menuActions';
 import type { MenuAction } from '../components/menuActions';
 import { Section } from '../components/Section';
-import { brandVideoSource } from './brandVideo';
 
 // The popup comes with the media widgets' chunk, which holds the player.
 const FullScreenVideoPopup = lazy(() =>

@@ -2,9 +2,6 @@ import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 
 import { getVelmoraBrand } from '~/store/config/selectors';
-import { restorePurchase } from '~/store/purchases/iap/actions';
-import { getPlans } from '~/store/purchases/plans/selectors';
-import type { PricingPlan } from '~/store/purchases/plans/types';
 import { changeProfileSettings, requestAccountDeletion, resetProfileSaved } from '~/store/profile/routines';
 import {
   getError,
@@ -15,6 +12,9 @@ import {
   getSaved,
 } from '~/store/profile/selectors';
 import type { ProfileUpdate } from '~/store/profile/types';
+import { restorePurchase } from '~/store/purchases/iap/actions';
+import { getPlans } from '~/store/purchases/plans/selectors';
+import type { PricingPlan } from '~/store/purchases/plans/types';
 import { getHasPaidSubscriptions, getSubscriptions, isSubscribed } from '~/store/purchases/subscriptions/selectors';
 import type { RootState } from '~/store/types';
 

@@ -6,11 +6,11 @@ import { usePorts } from '~/platform/PortsContext';
 import { ERROR_SETTINGS_ROUTE } from '~/store/errorReporting/types';
 import { openUrlInExternalWindow, velmoraImprintUrl, velmoraTermsOfServiceUrl } from '~/utils/links';
 
+import type { ConnectorProps } from './connector';
+import { UpdateInfoFooter } from './UpdateInfoFooter';
 import { List } from '../components/List';
 import { GIVE_FEEDBACK, IMPRINT, PRIVACY_POLICY, REPORT_A_PROBLEM, TERMS_OF_SERVICE } from '../components/menuActions';
 import type { MenuAction } from '../components/menuActions';
-import type { ConnectorProps } from './connector';
-import { UpdateInfoFooter } from './UpdateInfoFooter';
 
 // One address, nothing that could add headers or recipients to the mail link.
 const MAIL_ADDRESS = /^[^\s@?&,;:/<>"'%]+@[^\s@?&,;:/<>"'%]+\.[^\s@?&,;:/<>"'%]+$/;

@@ -1,7 +1,7 @@
 import styled, { useTheme } from 'styled-components/native';
 
-import { linkProps } from '~/components/HeadlessLink';
 import { automationProps } from '~/components/automation';
+import { linkProps } from '~/components/HeadlessLink';
 import { Body, Heading } from '~/components/Typography';
 import { Icon } from '~/icons';
 import type { IconGlyphName } from '~/icons/glyphNames';

@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 
-import { Heading } from '~/components/Typography';
 import { automationProps } from '~/components/automation';
+import { Heading } from '~/components/Typography';
 import { isWeb } from '~/config/platform';
 import { Solid } from '~/icons';
 import type { SalesPageWidgetOf } from '~/store/salesPageWidgets/routines';

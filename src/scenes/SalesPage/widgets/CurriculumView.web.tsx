@@ -5,8 +5,8 @@ import { LoadFailedBanner } from '~/components/LoadFailed/LoadFailedBanner';
 import { Spinner } from '~/components/Spinner';
 import { ensureScreenTexts } from '~/i18n';
 import { joinMemberStores } from '~/store/chunks/joinMemberStores';
-import { courseSelector } from '~/store/learn/course/selectors';
 import { useAppSelector } from '~/store/hooks';
+import { courseSelector } from '~/store/learn/course/selectors';
 import type { Course } from '~/store/learn/course/types';
 import type { SalesPageWidgetOf } from '~/store/salesPageWidgets/routines';
 

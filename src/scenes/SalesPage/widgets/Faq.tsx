@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { ReactNode } from 'react';
 import styled, { useTheme } from 'styled-components/native';
 
+import { automationProps } from '~/components/automation';
 import { BackArrowIcon, Header, HeaderButton, Left, Title } from '~/components/Layout/Header';
 import { Heading } from '~/components/Typography';
-import { automationProps } from '~/components/automation';
 import { isWeb } from '~/config/platform';
 import { Icon } from '~/icons';
 import type { EndUserRootParamList } from '~/navigation/types';

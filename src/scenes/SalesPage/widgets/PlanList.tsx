@@ -5,22 +5,22 @@ import { View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { radioGroupProps } from '~/components/RadioGroup';
-import { Button } from '~/components/Button';
-import { Heading } from '~/components/Typography';
 import { automationProps } from '~/components/automation';
+import { Button } from '~/components/Button';
+import { radioGroupProps } from '~/components/RadioGroup';
+import { Heading } from '~/components/Typography';
 import { isWeb } from '~/config/platform';
 import { isHttpsUrl } from '~/platform/linking';
 import { usePorts } from '~/platform/PortsContext';
-import { getCourseLoading, getCourses } from '~/store/learn/course/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { getCourseLoading, getCourses } from '~/store/learn/course/selectors';
 import { newOrder } from '~/store/purchases/iap/actions';
 import { getProducts } from '~/store/purchases/iap/selectors';
 import { getMobilePlans } from '~/store/purchases/mobilePlans/selectors';
 import { getPlans } from '~/store/purchases/plans/selectors';
 import type { PricingPlan } from '~/store/purchases/plans/types';
-import type { SalesPageWidgetOf } from '~/store/salesPageWidgets/routines';
 import { getSubscriptions } from '~/store/purchases/subscriptions/selectors';
+import type { SalesPageWidgetOf } from '~/store/salesPageWidgets/routines';
 
 import { getDefaultSelectedPlan } from '../salesRules';
 import type { PlanEntry } from '../salesRules';

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { automationProps } from '~/components/automation';
 import { Button } from '~/components/Button';
 import { Spinner } from '~/components/Spinner';
 import { Heading } from '~/components/Typography';
-import { automationProps } from '~/components/automation';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isWeb } from '~/config/platform';
@@ -14,14 +14,14 @@ import { Icon } from '~/icons';
 import { isHttpsUrl } from '~/platform/linking';
 import { usePorts } from '~/platform/PortsContext';
 import { VerticalGradient } from '~/platform/visualEffects';
-import { getCourses } from '~/store/learn/course/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { getCourses } from '~/store/learn/course/selectors';
 import { newOrder } from '~/store/purchases/iap/actions';
 import { getLoading as getStoreBusy, getProductById } from '~/store/purchases/iap/selectors';
 import { getMobilePlanByPlanId } from '~/store/purchases/mobilePlans/selectors';
 import { getPlanById } from '~/store/purchases/plans/selectors';
-import type { SalesPageWidgetOf } from '~/store/salesPageWidgets/routines';
 import { isSubscribedToPlan } from '~/store/purchases/subscriptions/selectors';
+import type { SalesPageWidgetOf } from '~/store/salesPageWidgets/routines';
 import { getBillingCycleText, getTrialPeriodText } from '~/utils/planTexts';
 
 import { getPlanProductsNames } from '../salesRules';

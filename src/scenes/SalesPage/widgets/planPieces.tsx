@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { Link } from '~/components/AppDownload/Link';
 import { Body } from '~/components/Typography';
 import { isIos, isWeb } from '~/config/platform';
 import { getTermsOfServiceText, getWebAppDomain } from '~/store/config/selectors';
-import { Link } from '~/components/AppDownload/Link';
 import { useAppSelector } from '~/store/hooks';
 
 import { getLegalDocumentsURLs } from '../salesRules';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { linkProps } from '~/components/HeadlessLink';
 import { Button } from '~/components/Button';
+import { linkProps } from '~/components/HeadlessLink';
 import { usePorts } from '~/platform/PortsContext';
 import { getSubscriptionEditLink } from '~/utils/appLinks';
 

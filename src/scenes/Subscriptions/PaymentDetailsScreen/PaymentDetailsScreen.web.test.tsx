@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { forgetStripePromises } from '~/hooks/useStripePromise';
 import type { CardPaymentLibrary } from '~/platform/cardPayments';
 import { createMemoryPorts } from '~/platform/memoryPorts';
-import { renderOnStore } from '~/test/renderOnStore';
 import { makePlan, makeSubscription, makeUser } from '~/store/purchases/subscriptions/fixtures';
+import { renderOnStore } from '~/test/renderOnStore';
 import { settle } from '~/test/settle';
 
 import { PaymentDetailsScreen } from './PaymentDetailsScreen.web';

@@ -1,21 +1,21 @@
 import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { automationProps } from '~/components/automation';
 import { Button } from '~/components/Button';
 import { LoadingMessage } from '~/components/LoadingMessage';
-import { Spinner } from '~/components/Spinner';
 import { NotFoundNotice } from '~/components/NotFoundNotice';
+import { Spinner } from '~/components/Spinner';
 import { Body, Heading } from '~/components/Typography';
 import { useStripePromise } from '~/hooks/useStripePromise';
 import type { CardElementsKit } from '~/platform/cardPayments';
+import { usePorts } from '~/platform/PortsContext';
 import { CardDetailsForm, RetryNotice, StatusAlert } from '~/scenes/Checkout/public/forms';
 import type { Member } from '~/scenes/Checkout/public/forms';
 import { NoPaymentAccountConnected } from '~/scenes/Checkout/public/outcomes';
 import { useCardKit } from '~/scenes/Checkout/public/useCardKit';
-import { usePorts } from '~/platform/PortsContext';
 import type { CardFormData } from '~/store/purchases/stripe/types';
 import type { Subscription } from '~/store/purchases/subscriptions/types';
 

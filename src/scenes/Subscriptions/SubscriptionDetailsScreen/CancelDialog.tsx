@@ -1,5 +1,5 @@
-import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Button } from '~/components/Button';

@@ -1,9 +1,9 @@
-import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
-import { linkProps } from '~/components/HeadlessLink';
 import { automationProps } from '~/components/automation';
 import { Button } from '~/components/Button';
+import { linkProps } from '~/components/HeadlessLink';
 import { Body } from '~/components/Typography';
 import { isWeb } from '~/config/platform';
 import { usePorts } from '~/platform/PortsContext';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { linkProps } from '~/components/HeadlessLink';
@@ -15,10 +15,10 @@ import { getSubscriptionEditLink } from '~/utils/appLinks';
 import { formatDateFromString } from '~/utils/formatting';
 import { formatPlanPrice } from '~/utils/priceText';
 
-import { stateHeading } from '../SubscriptionsScreen/SubscriptionListItem';
 import { durationKey, hasPaymentDetails, isDemoApp, isRecurring } from '../subscriptionRules';
 import type { ConnectorProps } from './connector';
 import { SubscriptionActionsSection } from './SubscriptionActionsSection';
+import { stateHeading } from '../SubscriptionsScreen/SubscriptionListItem';
 
 const Block = styled.View`
   width: 100%;

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import { linkProps } from '~/components/HeadlessLink';
 import { automationProps } from '~/components/automation';
+import { linkProps } from '~/components/HeadlessLink';
 import { Body, Heading } from '~/components/Typography';
 import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';

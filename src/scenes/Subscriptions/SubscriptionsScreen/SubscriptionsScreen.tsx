@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
 
 import { BackArrowIcon, Header, HeaderButton, Left, Right, Title } from '~/components/Layout/Header';
 import { LoadFailedBanner } from '~/components/LoadFailed';
 import { LoadingMessage } from '~/components/LoadingMessage';
-import { usePorts } from '~/platform/PortsContext';
 import { ServerErrorScreen } from '~/components/ServerErrorScreen';
+import { usePorts } from '~/platform/PortsContext';
 import { useSubscriptions } from '~/store/purchases/subscriptions/useSubscriptions';
 
 import { isListedSubscription } from '../subscriptionRules';

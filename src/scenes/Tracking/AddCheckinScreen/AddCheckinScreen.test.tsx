@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addCheckIn } from '~/store/tracking/trackingCheckIns/routines';
 import { makeGoal } from '~/store/tracking/trackingShared/fixtures';
 
-import { renderTracking } from '../testing/renderTracking';
 import { AddCheckinContainer } from './AddCheckinScreen';
+import { renderTracking } from '../testing/renderTracking';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
 

@@ -1,4 +1,3 @@
-import { Formik } from '~/components/Form/Formik';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
@@ -6,16 +5,17 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { FormInputUppercase } from '~/components/AuthForm/FormInputUppercase';
 import { CameraIcon } from '~/components/CameraIcon';
+import { Formik } from '~/components/Form/Formik';
 import { ImagePickerField } from '~/components/ImagePickerField';
 import { ImagePreview } from '~/components/ImagePreview';
 import { MaxWidth, ScreenHeading } from '~/components/Layout';
 import { LoadingMessage } from '~/components/LoadingMessage';
 import { Body, Heading } from '~/components/Typography';
+import { usePreviewOverrides } from '~/hooks/previewOverrides';
 import { Solid } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
 import { getExpert } from '~/store/app/selectors';
 import { getShouldHidePersonalDetailsInTracking } from '~/store/config/selectors';
-import { usePreviewOverrides } from '~/hooks/previewOverrides';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { addCheckIn } from '~/store/tracking/trackingCheckIns/routines';
 import { getSubmitting } from '~/store/tracking/trackingCheckIns/selectors';

@@ -3,11 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fetchGoalGraphData, fetchUserCheckIns, fetchUserGraphData } from '~/store/tracking/trackingCheckIns/routines';
 import { fetchGoalUsers } from '~/store/tracking/trackingGoalUsers/routines';
 import { makeCheckIn, makeGoal } from '~/store/tracking/trackingShared/fixtures';
-
 import { settleLists } from '~/test/settle';
 
-import { TRACKING_ID, renderTracking } from '../testing/renderTracking';
 import { AllUsersTrackingContainer, YourActivityTrackingContainer } from './panels';
+import { TRACKING_ID, renderTracking } from '../testing/renderTracking';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
 

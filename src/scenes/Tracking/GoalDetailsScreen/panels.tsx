@@ -13,9 +13,9 @@ import { getProfile } from '~/store/profile/selectors';
 import type { CheckIn, GraphRange } from '~/store/tracking/trackingCheckIns/types';
 import { useGoalCheckInGraph, useUserCheckInGraph } from '~/store/tracking/trackingCheckIns/useCheckInGraph';
 import { useUserCheckIns } from '~/store/tracking/trackingCheckIns/useUserCheckIns';
+import { getCurrentTrackingId, getGoalById } from '~/store/tracking/trackingGoals/selectors';
 import type { GoalUser } from '~/store/tracking/trackingGoalUsers/routines';
 import { useGoalUsers } from '~/store/tracking/trackingGoalUsers/useGoalUsers';
-import { getCurrentTrackingId, getGoalById } from '~/store/tracking/trackingGoals/selectors';
 import { daysFromNow } from '~/utils/formatting';
 
 import { CheckInGraph } from '../components/CheckInGraph';

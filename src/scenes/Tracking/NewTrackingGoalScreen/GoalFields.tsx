@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Switch } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
-import { radioGroupProps } from '~/components/RadioGroup';
 import { FormInputUppercase } from '~/components/AuthForm/FormInputUppercase';
+import { radioGroupProps } from '~/components/RadioGroup';
 import { Body } from '~/components/Typography';
 import { Outline, Solid } from '~/icons';
 

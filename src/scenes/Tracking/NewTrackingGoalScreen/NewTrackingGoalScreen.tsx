@@ -1,10 +1,10 @@
-import { Formik } from '~/components/Form/Formik';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import styled from 'styled-components/native';
 
 import { FormInputUppercase } from '~/components/AuthForm/FormInputUppercase';
+import { Formik } from '~/components/Form/Formik';
 import { MaxWidth, ScreenHeading } from '~/components/Layout';
 import { LoadingMessage } from '~/components/LoadingMessage';
 import { usePorts } from '~/platform/PortsContext';
@@ -12,10 +12,10 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { addGoal } from '~/store/tracking/trackingGoals/routines';
 import { getCurrentTrackingId, getSubmitting } from '~/store/tracking/trackingGoals/selectors';
 
-import { Fab } from '../components/Fab';
 import { GoalIconPicker, GoalSwitchField, LimitField } from './GoalFields';
 import { INITIAL_GOAL_VALUES, MAX_GOAL_VALUE, goalSchema, toGoalInput } from './validation';
 import type { GoalFormValues } from './validation';
+import { Fab } from '../components/Fab';
 
 const Bottom = styled.View`
   align-items: center;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Svg, Path } from '~/components/Svg';
 import { useTheme } from 'styled-components/native';
 
 import { MaxWidth, ScreenHeading } from '~/components/Layout';
 import { SearchInput } from '~/components/SearchInput';
+import { Svg, Path } from '~/components/Svg';
 import { useHasFocus } from '~/hooks/useHasFocus';
 import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';

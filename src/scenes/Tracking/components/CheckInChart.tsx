@@ -6,8 +6,8 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { toRGBAstring } from '~/theme/colors';
 
-import { ChartTooltip } from './ChartTooltip';
 import { thinLabels } from './chartLayout';
+import { ChartTooltip } from './ChartTooltip';
 
 const HEIGHT = 220;
 const DOT_RADIUS = 8;

@@ -4,13 +4,13 @@ import styled from 'styled-components/native';
 
 import { Button } from '~/components/Button';
 import { FullScreenLoader } from '~/components/FullScreenLoader';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { Body, Heading } from '~/components/Typography';
 import { usePorts } from '~/platform/PortsContext';
-import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { useAppSelector } from '~/store/hooks';
 import { getGoalById, getIsTrackingLoaded } from '~/store/tracking/trackingGoals/selectors';
-import { useTrackingGoals } from '~/store/tracking/trackingGoals/useTrackingGoals';
 import type { TrackingGoal } from '~/store/tracking/trackingGoals/types';
+import { useTrackingGoals } from '~/store/tracking/trackingGoals/useTrackingGoals';
 
 const Centre = styled.View`
   flex: 1;

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getTracking } from '~/store/tracking/trackingGoals/routines';
 import { makeGoal } from '~/store/tracking/trackingShared/fixtures';
 
-import { CREATOR_ID, renderTracking } from '../testing/renderTracking';
 import { GoalGate } from './GoalGate';
 import { TrackingContainer } from './TrackingContainer';
+import { CREATOR_ID, renderTracking } from '../testing/renderTracking';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
 

@@ -1,9 +1,8 @@
 import { all, takeEvery } from 'redux-saga/effects';
 
 import type { FailureAction } from '~/api/routines';
-import { whileSenderShown } from '~/store/whileShown';
-
 import { errorToast, successToast, toastText, ERROR_ICON } from '~/store/community/communities/notices';
+import { whileSenderShown } from '~/store/whileShown';
 
 import { blockUser, unblockUser } from './routines';
 

@@ -1,10 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { ApiError } from '~/api/errors';
-import { sameTextId } from '~/store/community/communities/records';
-import type { BlockRelation } from '~/store/community/communities/types';
 import { readId, trackReads } from '~/store/community/communities/reads';
 import type { Reads } from '~/store/community/communities/reads';
+import { sameTextId } from '~/store/community/communities/records';
+import type { BlockRelation } from '~/store/community/communities/types';
 import { deauthenticateUser } from '~/store/user/slice';
 
 import { blockUser, fetchBlockedUsers, unblockUser } from './routines';

@@ -1,12 +1,12 @@
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
 import type { SuccessAction } from '~/api/routines';
+import { addChat } from '~/store/community/chats/routines';
 import { getChatById } from '~/store/community/chats/selectors';
 import { errorToast } from '~/store/community/communities/notices';
 import { refreshUntilProcessed } from '~/store/community/communities/refresh';
-import { waitForUpload } from '~/store/fileUpload/waitForUpload';
 import type { Chat, Message } from '~/store/community/communities/types';
-import { addChat } from '~/store/community/chats/routines';
+import { waitForUpload } from '~/store/fileUpload/waitForUpload';
 
 import { addMessage, fetch, readMessages, refetch, updateMessages } from './routines';
 import type { MessagesVariables } from './routines';

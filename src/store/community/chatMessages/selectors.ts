@@ -1,5 +1,5 @@
-import type { Id, Message } from '~/store/community/communities/types';
 import { sameTextId } from '~/store/community/communities/records';
+import type { Id, Message } from '~/store/community/communities/types';
 
 import type { ChatMessagesState } from './slice';
 

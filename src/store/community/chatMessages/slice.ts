@@ -3,19 +3,19 @@ import type { Draft } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
 import { addChat } from '~/store/community/chats/routines';
+import { restoredCommunitySlice } from '~/store/community/communities/persistence';
 import {
   extendEntityAttachmentsWithMimeTypes,
   isNewerId,
   isNotFoundError,
   sameTextId,
 } from '~/store/community/communities/records';
-import { restoredCommunitySlice } from '~/store/community/communities/persistence';
 import type { Message, PickedFile } from '~/store/community/communities/types';
 import { heldList, withNewestPage } from '~/store/community/historyPages';
 import { deauthenticateUser } from '~/store/user/slice';
 
-import type { ChatMessagesState } from './types';
 import { addMessage, deleteMessage, fetch, leaveChat, setInitialMessagesLoader, updateMessages } from './routines';
+import type { ChatMessagesState } from './types';
 
 /** A closed chat keeps this many of its newest messages; older ones are paged in again. */
 export const HELD_MESSAGES_PER_CLOSED_CHAT = 200;

@@ -3,7 +3,6 @@ import { useCallback, useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { fetch as fetchMessages, leaveChat } from './routines';
-import { HELD_MESSAGES_PER_CLOSED_CHAT } from './slice';
 import {
   getHasMoreMessagesByChatId,
   getIsChatFailed,
@@ -11,6 +10,7 @@ import {
   getLoading,
   getMessagesByChatId,
 } from './selectors';
+import { HELD_MESSAGES_PER_CLOSED_CHAT } from './slice';
 
 const POLL_MS = 10_000;
 

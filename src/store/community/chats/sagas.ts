@@ -1,16 +1,15 @@
 import { call, getContext, select } from 'redux-saga/effects';
 
 import type { NavigationPort } from '~/platform/navigation';
-
 import { fetch as fetchMessages } from '~/store/community/chatMessages/routines';
-import { uploadNewChatAttachmentsSaga } from '~/store/community/communities/attachmentSagas';
 import { exitCommunity, enterCommunity } from '~/store/community/communities/actions';
+import { uploadNewChatAttachmentsSaga } from '~/store/community/communities/attachmentSagas';
 import { pollUntil } from '~/store/community/communities/polling';
 import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
 import { getSubscriptions } from '~/store/purchases/subscriptions/selectors';
 import type { Subscription } from '~/store/purchases/subscriptions/types';
-import { deauthenticateUser } from '~/store/user/slice';
 import { takeEach } from '~/store/sagaUtils';
+import { deauthenticateUser } from '~/store/user/slice';
 
 import { addChat, checkUnreadChatsInAllCommunities, checkUnreadChatsInCommunity, fetch } from './routines';
 

@@ -1,7 +1,6 @@
-import { createSelector } from '~/store/lazySelector';
-
 import { numericId } from '~/store/community/communities/records';
 import type { Chat, Id } from '~/store/community/communities/types';
+import { createSelector } from '~/store/lazySelector';
 
 import type { ChatsState } from './slice';
 

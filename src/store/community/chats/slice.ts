@@ -2,9 +2,9 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { Draft } from '@reduxjs/toolkit';
 
 import { addMessage, fetch as fetchMessages, readMessages } from '~/store/community/chatMessages/routines';
+import { isFirstPage, readId, trackReads } from '~/store/community/communities/reads';
 import { isNewerId } from '~/store/community/communities/records';
 import type { Chat, Message } from '~/store/community/communities/types';
-import { isFirstPage, readId, trackReads } from '~/store/community/communities/reads';
 import { deauthenticateUser } from '~/store/user/slice';
 
 import {

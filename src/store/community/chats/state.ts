@@ -1,6 +1,6 @@
 import type { ApiError } from '~/api/errors';
-import type { Chat } from '~/store/community/communities/types';
 import type { Reads } from '~/store/community/communities/reads';
+import type { Chat } from '~/store/community/communities/types';
 
 // Apart from the slice: the store's restore step shapes a stored copy by it before the slice joins.
 export type ChatsState = {

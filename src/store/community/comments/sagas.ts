@@ -4,8 +4,8 @@ import type { SuccessAction } from '~/api/routines';
 import { errorToast, successToast } from '~/store/community/communities/notices';
 import { CommentableType } from '~/store/community/communities/records';
 import { refreshUntilProcessed } from '~/store/community/communities/refresh';
-import { waitForUpload } from '~/store/fileUpload/waitForUpload';
 import type { Comment } from '~/store/community/communities/types';
+import { waitForUpload } from '~/store/fileUpload/waitForUpload';
 
 import { addComment, approveComment, refetch, reportComment, updateComments } from './routines';
 import type { AddCommentVariables, CommentListVariables } from './routines';

@@ -3,6 +3,9 @@ import type { Draft } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
 import type { ApiError } from '~/api/errors';
+import { restoredCommunitySlice } from '~/store/community/communities/persistence';
+import { isFirstPage, readId, trackReads } from '~/store/community/communities/reads';
+import type { Reads } from '~/store/community/communities/reads';
 import {
   extendEntityAttachmentsWithMimeTypes,
   getCommentsStoreKey,
@@ -10,12 +13,9 @@ import {
   sameNumericId,
   sameTextId,
 } from '~/store/community/communities/records';
-import { isFirstPage, readId, trackReads } from '~/store/community/communities/reads';
-import type { Reads } from '~/store/community/communities/reads';
-import { restoredCommunitySlice } from '~/store/community/communities/persistence';
 import { fetchCommunityWithChannelsAndMessages } from '~/store/community/communities/routines';
-import { heldList, withNewestPage } from '~/store/community/historyPages';
 import type { Comment, PickedFile } from '~/store/community/communities/types';
+import { heldList, withNewestPage } from '~/store/community/historyPages';
 import { deauthenticateUser } from '~/store/user/slice';
 
 import {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
 import { readId } from '~/store/community/communities/reads';
-import { useOpeningRead } from '~/store/community/communities/useOpeningRead';
 import { CommentableType, getCommentsStoreKey } from '~/store/community/communities/records';
+import { useOpeningRead } from '~/store/community/communities/useOpeningRead';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useFetchRule } from '~/store/useFetchRule';
 

@@ -2,9 +2,9 @@ import { put } from 'redux-saga/effects';
 
 import type { SuccessAction } from '~/api/routines';
 import { uploadFile } from '~/store/fileUpload/actions';
+import type { SignedPost } from '~/store/fileUpload/types';
 
 import type { Attachment, Chat, PickedFile } from './types';
-import type { SignedPost } from '~/store/fileUpload/types';
 
 export const DEFAULT_ATTACHMENT_NAME = 'attachment';
 

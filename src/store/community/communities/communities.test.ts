@@ -2,6 +2,7 @@ import { readMessages } from '~/store/community/chatMessages/routines';
 import { addComment, fetch as fetchComments } from '~/store/community/comments/routines';
 import { markFromSourceAsRead } from '~/store/notifications/routines';
 
+import { restoreCommunitySlice } from './persistence';
 import { extendEntityAttachmentsWithMimeTypes, getCommentsStoreKey } from './records';
 import {
   addPost,
@@ -13,7 +14,6 @@ import {
   reorderPost,
   updateCommunity,
 } from './routines';
-import { restoreCommunitySlice } from './persistence';
 import {
   getCommunityList,
   getHasUnreadMentionsInCommunity,

@@ -1,31 +1,31 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { all, call } from 'redux-saga/effects';
 
+import { apiSagas } from '~/api/apiSaga';
+import { SENT_FROM_SCREEN } from '~/api/routines';
 import { alertApi } from '~/components/Alert/AlertHandler';
 import { toastApi } from '~/components/Toast/toastHandler';
 import { createMemoryPorts } from '~/platform/memoryPorts';
+import type { MemoryNavigation } from '~/platform/navigation';
 import { blockUser, unblockUser } from '~/store/community/blockedUsers/routines';
+import { blockedUsersSagas } from '~/store/community/blockedUsers/sagas';
 import {
   addMessage,
   fetch as fetchMessages,
   readMessages,
   updateMessages,
 } from '~/store/community/chatMessages/routines';
+import { chatsSagas } from '~/store/community/chatMessages/sagas';
 import { fetch as fetchChats } from '~/store/community/chats/routines';
+import { RECHECK_AFTER_MS, unreadChatsSagas } from '~/store/community/chats/sagas';
 import { addComment, fetch as fetchComments, refetch, updateComments } from '~/store/community/comments/routines';
+import { commentsSagas } from '~/store/community/comments/sagas';
 import { fileUploaded, uploadFile } from '~/store/fileUpload/actions';
+import { fileUploadSagas } from '~/store/fileUpload/sagas';
 import { markFromSourceAsRead } from '~/store/notifications/routines';
 import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
-import { deauthenticateUser } from '~/store/user/slice';
-import { apiSagas } from '~/api/apiSaga';
-import { SENT_FROM_SCREEN } from '~/api/routines';
-import type { MemoryNavigation } from '~/platform/navigation';
 import { getRequestIdentity } from '~/store/requestIdentity';
-import { blockedUsersSagas } from '~/store/community/blockedUsers/sagas';
-import { chatsSagas } from '~/store/community/chatMessages/sagas';
-import { RECHECK_AFTER_MS, unreadChatsSagas } from '~/store/community/chats/sagas';
-import { commentsSagas } from '~/store/community/comments/sagas';
-import { fileUploadSagas } from '~/store/fileUpload/sagas';
+import { deauthenticateUser } from '~/store/user/slice';
 import { createTestStore } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { NO_ANSWER, heldAnswer } from '~/test/fakeGraphql';

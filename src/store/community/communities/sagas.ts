@@ -1,13 +1,12 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import type { SuccessAction } from '~/api/routines';
-
 import { NotificationType } from '~/api/startEnums';
 import { getAppId } from '~/store/config/selectors';
 import { markFromSourceAsRead } from '~/store/notifications/routines';
 import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
-import { deauthenticateUser } from '~/store/user/slice';
 import { takeEach } from '~/store/sagaUtils';
+import { deauthenticateUser } from '~/store/user/slice';
 
 import { pollUntil } from './polling';
 import { fetchCommunitiesListWithChannels, fetchList, getUnreadMentionsCount } from './routines';

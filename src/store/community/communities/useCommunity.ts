@@ -4,9 +4,9 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useFetchRule } from '~/store/useFetchRule';
 
 import { readId } from './reads';
-import { useOpeningRead } from './useOpeningRead';
 import { fetch } from './routines';
 import { getCommunityById } from './selectors';
+import { useOpeningRead } from './useOpeningRead';
 
 /**
  * A community with its channels, asked for once where `enabled` (by default when it is not held

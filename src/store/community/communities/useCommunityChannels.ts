@@ -4,9 +4,9 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useFetchRule } from '~/store/useFetchRule';
 
 import { readId } from './reads';
-import { useOpeningRead } from './useOpeningRead';
 import { fetchCommunityWithChannelsAndMessages } from './routines';
 import { getCommunityById } from './selectors';
+import { useOpeningRead } from './useOpeningRead';
 import { usePolling } from './usePolling';
 
 export const COMMUNITY_REFRESH_MS = 30_000;

@@ -4,9 +4,9 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useFetchRule } from '~/store/useFetchRule';
 
 import { readId } from './reads';
-import { useOpeningRead } from './useOpeningRead';
 import { fetchCommunitiesListWithChannels, fetchList } from './routines';
 import { getCommunityListFailed, getCommunityListLoading, getCommunityWithAccessList } from './selectors';
+import { useOpeningRead } from './useOpeningRead';
 
 /**
  * The communities the person may enter, with their channels: asked for on every focus of the list.

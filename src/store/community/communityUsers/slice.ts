@@ -3,10 +3,10 @@ import type { Draft } from '@reduxjs/toolkit';
 
 import type { ApiError } from '~/api/errors';
 import { unblockUser } from '~/store/community/blockedUsers/routines';
-import { sameTextId } from '~/store/community/communities/records';
-import type { CommunityRecipient, Person } from '~/store/community/communities/types';
 import { isFirstPage, readId, trackReads } from '~/store/community/communities/reads';
 import type { Reads } from '~/store/community/communities/reads';
+import { sameTextId } from '~/store/community/communities/records';
+import type { CommunityRecipient, Person } from '~/store/community/communities/types';
 import { deauthenticateUser } from '~/store/user/slice';
 
 import { fetchCommunityUser, fetchCommunityUsers, fetchMentionableUsers } from './routines';

@@ -5,9 +5,9 @@ import {
   getCourseParticipationsMap,
   getNumberOfCompletedParticipations,
 } from '~/store/learn/chapter/selectors';
-import { completionRecorded } from '~/store/learn/completionOutbox/slice';
-import type { Participation } from '~/store/learn/chapter/types';
 import { INITIAL_STATE as CHAPTERS } from '~/store/learn/chapter/slice';
+import type { Participation } from '~/store/learn/chapter/types';
+import { completionRecorded } from '~/store/learn/completionOutbox/slice';
 import { INITIAL_STATE as COURSES } from '~/store/learn/course/slice';
 
 import { fetchProgress } from './routines';

@@ -3,9 +3,9 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { applyConfig } from '~/store/config/actions';
 import { fetchCourses } from '~/store/learn/course/routines';
 import { fetchProfile } from '~/store/profile/routines';
-import { reducers } from '~/store/reducers';
-import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
 import { makeSubscription, makeUser } from '~/store/purchases/subscriptions/fixtures';
+import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
+import { reducers } from '~/store/reducers';
 import type { RootState } from '~/store/types';
 
 import { canOpenInViewer, isDripped, showsDripLock } from './access';

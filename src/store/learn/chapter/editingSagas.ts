@@ -2,8 +2,8 @@ import { all, call, delay, getContext, put, select, takeEvery } from 'redux-saga
 
 import { callRoutine } from '~/api/callRoutine';
 import type { SuccessAction } from '~/api/routines';
-import { compareByRowOrder } from '~/store/rowOrder';
 import type { LearnNavigation, LearnScreen } from '~/store/learn/learnNavigation';
+import { compareByRowOrder } from '~/store/rowOrder';
 import { showToast } from '~/store/taskToasts';
 import { whileSenderShown } from '~/store/whileShown';
 

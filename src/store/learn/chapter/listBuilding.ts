@@ -1,5 +1,4 @@
 import { createSelector } from '~/store/lazySelector';
-
 import type { Layout } from '~/store/learn/course/types';
 import { LAYOUT } from '~/store/learn/course/types';
 

@@ -1,8 +1,8 @@
 import { runSaga } from 'redux-saga';
 
 import { publishCourse } from '~/store/learn/course/routines';
-import { createTestStore, flushSagas } from '~/test/createTestStore';
 import { apiTasks } from '~/test/apiTasks';
+import { createTestStore, flushSagas } from '~/test/createTestStore';
 
 import { makeChapter, makeCourse, makeParticipation } from './fixtures';
 import { endLesson, endLessonVariables, updateChapterDrip, updateChapterLockedStatus } from './routines';

@@ -1,14 +1,15 @@
 import { all, call } from 'redux-saga/effects';
 
 import { toastHandler } from '~/components/Toast/toastHandler';
-import type { LearnScreen } from '~/store/learn/learnNavigation';
-import { createTestStore, flushSagas } from '~/test/createTestStore';
-import type { FakeAnswer } from '~/test/fakeGraphql';
-import { apiTasks } from '~/test/apiTasks';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { createMemoryNavigation } from '~/platform/navigation';
 import type { MemoryNavigation } from '~/platform/navigation';
-import { createMemoryPorts } from '~/platform/memoryPorts';
+import type { LearnScreen } from '~/store/learn/learnNavigation';
+import { apiTasks } from '~/test/apiTasks';
+import { createTestStore, flushSagas } from '~/test/createTestStore';
+import type { FakeAnswer } from '~/test/fakeGraphql';
 
+import { CLONE_POLL_INTERVAL_MS, chapterEditingSagas } from './editingSagas';
 import { makeChapter, refused } from './fixtures';
 import {
   addChapter,
@@ -20,7 +21,6 @@ import {
   toggleLessonFavorite,
   updateChapterLockedStatus,
 } from './routines';
-import { CLONE_POLL_INTERVAL_MS, chapterEditingSagas } from './editingSagas';
 import { chapterSagas } from './sagas';
 import { getIsChaptersLoadingFailed } from './selectors';
 import { ToggleLessonFavoriteSource } from './types';

@@ -4,6 +4,7 @@ import type { FailureAction, SuccessAction } from '~/api/routines';
 import type { TextKey } from '~/i18n';
 import { completionSagas } from '~/store/learn/completionOutbox/sagas';
 import { fetchCoursesWithFavoriteLessons } from '~/store/learn/coursesWithFavoriteLessons/routines';
+import { takeEach } from '~/store/sagaUtils';
 import { showErrorToastByKey, showToast } from '~/store/taskToasts';
 
 import { fetchCourseChapters, resetChaptersLoading, toggleLessonFavorite } from './routines';
@@ -11,7 +12,6 @@ import { loading } from './selectors';
 import { FREE_AND_DRIP_COLLISION, parseServerErrorNameFromApiError } from './serverErrors';
 import { ToggleLessonFavoriteSource } from './types';
 import type { Chapter } from './types';
-import { takeEach } from '~/store/sagaUtils';
 
 export const FETCH_FAILURE_RESET_MS = 200;
 

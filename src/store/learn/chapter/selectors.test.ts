@@ -1,7 +1,8 @@
-import { INITIAL_STATE as COURSES } from '~/store/learn/course/slice';
 import { fetchProgress } from '~/store/community/participations/routines';
 import { INITIAL_STATE as PARTICIPATIONS, participationsReducer } from '~/store/community/participations/slice';
+import { INITIAL_STATE as COURSES } from '~/store/learn/course/slice';
 
+import { getCourseChaptersList } from './listBuilding';
 import { fetchCourseChapters, startRearranging } from './routines';
 import {
   findSiblings,
@@ -13,7 +14,6 @@ import {
   getIsRearranging,
   getLessonsOrderedByChapters,
 } from './selectors';
-import { getCourseChaptersList } from './listBuilding';
 import { chapterReducer, INITIAL_STATE as CHAPTERS } from './slice';
 import type { Chapter, ChapterTreeNode } from './types';
 

@@ -1,7 +1,6 @@
-import { createSelector } from '~/store/lazySelector';
-
-import type { CourseState } from '~/store/learn/course/slice';
 import type { LessonRecord, ParticipationsState } from '~/store/community/participations/slice';
+import { createSelector } from '~/store/lazySelector';
+import type { CourseState } from '~/store/learn/course/slice';
 import { getIsExpert } from '~/store/profile/selectors';
 import { getSubscribedAt } from '~/store/purchases/subscriptions/selectors';
 

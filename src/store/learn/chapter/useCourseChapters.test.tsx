@@ -2,7 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-
 import { put, takeEvery } from 'redux-saga/effects';
 
 import type { ApiError } from '~/api/errors';

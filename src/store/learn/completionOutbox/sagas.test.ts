@@ -1,6 +1,10 @@
 import { ServerError } from '@apollo/client';
 import { all, call } from 'redux-saga/effects';
 
+import { toastHandler } from '~/components/Toast/toastHandler';
+import { createMemoryPorts } from '~/platform/memoryPorts';
+import type { MemoryPorts } from '~/platform/memoryPorts';
+import { setAppNavigationConfig } from '~/store/config/actions';
 import { makeParticipation, refused, signedInRecord } from '~/store/learn/chapter/fixtures';
 import { endLessonTrigger, startLesson } from '~/store/learn/chapter/routines';
 import { chapterSagas } from '~/store/learn/chapter/sagas';
@@ -8,15 +12,11 @@ import { getCourseCompletionProgress, getParticipations } from '~/store/learn/ch
 import { lessonTimerSagas } from '~/store/learn/timerWidget/sagas';
 import { start } from '~/store/learn/timerWidget/slice';
 import { connectionChange } from '~/store/network/slice';
-import { setAppNavigationConfig } from '~/store/config/actions';
-import { toastHandler } from '~/components/Toast/toastHandler';
 import '~/i18n';
-import { createMemoryPorts } from '~/platform/memoryPorts';
-import type { MemoryPorts } from '~/platform/memoryPorts';
+import { apiTasks } from '~/test/apiTasks';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import { NO_ANSWER, heldAnswer } from '~/test/fakeGraphql';
 import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
-import { apiTasks } from '~/test/apiTasks';
 
 import { END_WAIT_MS, RETRY_DELAYS_MS, SHARED_OUTBOX_KEY, START_WAIT_MS } from './sagas';
 import { getCompletionList, getCompletions } from './selectors';

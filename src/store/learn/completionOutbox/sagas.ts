@@ -4,18 +4,18 @@ import { call, delay, fork, getContext, put, race, select, take } from 'redux-sa
 
 import { callRoutine } from '~/api/callRoutine';
 import type { RoutineOutcome } from '~/api/callRoutine';
+import type { KeyValueStorage } from '~/platform/storage';
 import { endLesson, endLessonTrigger, startLesson, startLessonInBackground } from '~/store/learn/chapter/routines';
 import type { EndLessonVariables } from '~/store/learn/chapter/routines';
 import { getIsLessonStarted } from '~/store/learn/chapter/selectors';
+import { isInvalidRequest, isLastingRefusal } from '~/store/learn/chapter/serverErrors';
 import type { Participation } from '~/store/learn/chapter/types';
+import { calculateTotalTime, getPauseTime, getPausedAt, getStartedAt } from '~/store/learn/timerWidget/selectors';
 import { getNetworkIsConnected } from '~/store/network/selectors';
 import { connectionChange } from '~/store/network/slice';
-import { calculateTotalTime, getPauseTime, getPausedAt, getStartedAt } from '~/store/learn/timerWidget/selectors';
-import { isInvalidRequest, isLastingRefusal } from '~/store/learn/chapter/serverErrors';
+import { takeEach } from '~/store/sagaUtils';
 import { showErrorToastByKey } from '~/store/taskToasts';
 import { authenticateUser, authenticateUserInBackground, oauthFinalized } from '~/store/user/routines';
-
-import type { KeyValueStorage } from '~/platform/storage';
 
 import { getCompletion, getCompletionList, getSessionUserId } from './selectors';
 import {
@@ -27,7 +27,6 @@ import {
   withoutEntry,
 } from './slice';
 import type { Completion, CompletionEntries } from './slice';
-import { takeEach } from '~/store/sagaUtils';
 
 /** How long an end waits for the lesson's start to be confirmed, and for its own answer. */
 export const START_WAIT_MS = 15_000;

@@ -1,6 +1,6 @@
-import { createSelector } from '~/store/lazySelector';
 import { jwtDecode } from 'jwt-decode';
 
+import { createSelector } from '~/store/lazySelector';
 import type { ProfileState } from '~/store/profile/slice';
 import type { UserState } from '~/store/user/slice';
 

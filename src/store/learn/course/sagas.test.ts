@@ -1,16 +1,16 @@
 import { all, call } from 'redux-saga/effects';
 
 import { toastHandler } from '~/components/Toast/toastHandler';
-import { makeCourse, refused, signedInRecord } from '~/store/learn/chapter/fixtures';
+import { createMemoryPorts } from '~/platform/memoryPorts';
+import { createMemoryNavigation } from '~/platform/navigation';
+import type { MemoryNavigation } from '~/platform/navigation';
 import { applyConfig } from '~/store/config/actions';
+import { makeCourse, refused, signedInRecord } from '~/store/learn/chapter/fixtures';
 import { deauthenticateUser } from '~/store/user/slice';
+import { apiTasks } from '~/test/apiTasks';
 import { createTestStore } from '~/test/createTestStore';
 import { heldAnswer } from '~/test/fakeGraphql';
 import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
-import { apiTasks } from '~/test/apiTasks';
-import { createMemoryNavigation } from '~/platform/navigation';
-import type { MemoryNavigation } from '~/platform/navigation';
-import { createMemoryPorts } from '~/platform/memoryPorts';
 
 import {
   addCourse,

@@ -1,5 +1,4 @@
 import { createSelector } from '~/store/lazySelector';
-
 import { getCompletionList, getSessionUserId } from '~/store/learn/completionOutbox/selectors';
 import type { CompletionOutboxState } from '~/store/learn/completionOutbox/slice';
 import type { ProfileState } from '~/store/profile/slice';

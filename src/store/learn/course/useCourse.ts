@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useScreenFocused } from '~/store/learn/chapter/useScreenFocused';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { useScreenFocused } from '~/store/learn/chapter/useScreenFocused';
 import { useFetchRule } from '~/store/useFetchRule';
 
 import { fetchCourseById } from './routines';

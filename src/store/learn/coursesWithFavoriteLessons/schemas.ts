@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 
 import { idShape, listOf, optionalText } from '~/api/answerShapes';
+import { deferredSchema } from '~/store/deferredSchema';
 import { chapterShape } from '~/store/learn/chapter/schemas';
 import { optionalList } from '~/store/learn/course/schemas';
-import { deferredSchema } from '~/store/deferredSchema';
 
 const optionalNumber = v.nullish(v.number());
 const optionalFlag = v.nullish(v.boolean());

@@ -8,9 +8,9 @@ import { createTestStore } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 
 import { prepareAndSaveRearrangedWidgets, setRearrangedWidgets, startWidgetUpdating } from './actions';
+import { lessonWidgetEditingSagas } from './editingSagas';
 import { editWidget } from './routines';
 import { MAX_POLL_REQUESTS, POLL_INTERVAL_MS } from './saveSagas';
-import { lessonWidgetEditingSagas } from './editingSagas';
 import type { Widget } from './schemas';
 import { getIsWidgetUpdating } from './selectors';
 

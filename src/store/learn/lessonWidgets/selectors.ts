@@ -1,13 +1,13 @@
 import { lruMemoize } from '@reduxjs/toolkit';
-import { createSelector } from '~/store/lazySelector';
 
+import { createSelector } from '~/store/lazySelector';
 import { compareByTextRowOrder } from '~/store/rowOrder';
 
 import { getWidgetFiles } from './files';
 import type { MediaWidget } from './files';
+import type { Widget } from './schemas';
 import { INITIAL_STATE, widgetsAdapter } from './slice';
 import type { LessonWidgetsState } from './slice';
-import type { Widget } from './schemas';
 
 export { getWidgetFiles } from './files';
 

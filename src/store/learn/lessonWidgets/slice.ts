@@ -16,6 +16,8 @@ import {
   updateClipWidget,
 } from './actions';
 import { removeOutdatedWidgets } from './files';
+import { INITIAL_STATE, isSessionStep, SESSION_STEPS, widgetsAdapter } from './restore';
+import type { LessonWidgetsState } from './restore';
 import {
   addWidget,
   cloneWidget,
@@ -25,8 +27,6 @@ import {
   fetchWidgetsWithSigningUrls,
   saveRearrangedWidgets,
 } from './routines';
-import { INITIAL_STATE, isSessionStep, SESSION_STEPS, widgetsAdapter } from './restore';
-import type { LessonWidgetsState } from './restore';
 import type { Widget } from './schemas';
 
 export { INITIAL_STATE, widgetsAdapter } from './restore';

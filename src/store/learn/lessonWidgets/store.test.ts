@@ -1,7 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
 
 import type { ApiError } from '~/api/errors';
-
 import { unsyncLessonEnd } from '~/store/learn/offlineSync/actions';
 import { authenticateUser } from '~/store/user/routines';
 import { deauthenticateUser } from '~/store/user/slice';

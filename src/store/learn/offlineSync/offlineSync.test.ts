@@ -1,5 +1,8 @@
 import { REHYDRATE } from 'redux-persist';
 
+import { INITIAL_STATE as NO_WIDGETS } from '~/store/learn/lessonWidgets/slice';
+import type { LessonWidgetsState } from '~/store/learn/lessonWidgets/slice';
+
 import {
   syncAndOpen,
   syncFile,
@@ -20,9 +23,6 @@ import {
   stateSelector,
   syncedFiles,
 } from './selectors';
-import { INITIAL_STATE as NO_WIDGETS } from '~/store/learn/lessonWidgets/slice';
-import type { LessonWidgetsState } from '~/store/learn/lessonWidgets/slice';
-
 import { INITIAL_STATE, offlineSyncReducer } from './slice';
 import { downloadPathOf, getSyncKey, isDownloadPath, plainDownloadPath } from './syncKey';
 

@@ -4,9 +4,9 @@ import { all, call } from 'redux-saga/effects';
 
 import { alertApi } from '~/components/Alert';
 import { DownloadError } from '~/platform/fileSystem';
-import { apiTasks } from '~/test/apiTasks';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { MemoryPorts } from '~/platform/memoryPorts';
+import { apiTasks } from '~/test/apiTasks';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 

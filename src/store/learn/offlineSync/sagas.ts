@@ -1,4 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
+import type { Channel, Task } from 'redux-saga';
+import { buffers, channel } from 'redux-saga';
 import {
   actionChannel,
   all,
@@ -14,8 +16,6 @@ import {
   takeEvery,
   takeLatest,
 } from 'redux-saga/effects';
-import type { Channel, Task } from 'redux-saga';
-import { buffers, channel } from 'redux-saga';
 
 import { alertApi } from '~/components/Alert';
 import { isDownloadError } from '~/platform/fileSystem';

@@ -1,5 +1,4 @@
 import { createSelector } from '~/store/lazySelector';
-
 import { widgetsFilesByLessonId } from '~/store/learn/lessonWidgets/selectors';
 
 import type { OfflineFileRecord, OfflineSyncState } from './slice';

@@ -7,10 +7,10 @@ import type { StoreProductDetails, StorePurchase } from '~/platform/inAppPurchas
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { MemoryPorts } from '~/platform/memoryPorts';
 import { navigatorReady } from '~/store/app/routines';
-import { fetchMobilePlans } from '~/store/purchases/mobilePlans/routines';
-import type { MobilePlan } from '~/store/purchases/mobilePlans/types';
 import { connectionChange } from '~/store/network/slice';
 import { showPermissionModal } from '~/store/notifications/actions';
+import { fetchMobilePlans } from '~/store/purchases/mobilePlans/routines';
+import type { MobilePlan } from '~/store/purchases/mobilePlans/types';
 import { makePlan, makeSubscription } from '~/store/purchases/subscriptions/fixtures';
 import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
 import { apiTasks } from '~/test/apiTasks';

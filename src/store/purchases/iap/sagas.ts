@@ -1,4 +1,3 @@
-import { callRoutine } from '~/api/callRoutine';
 import { eventChannel } from 'redux-saga';
 import type { EventChannel } from 'redux-saga';
 import {
@@ -16,13 +15,14 @@ import {
   takeLeading,
 } from 'redux-saga/effects';
 
+import { callRoutine } from '~/api/callRoutine';
 import type { SuccessAction } from '~/api/routines';
 import { alertApi } from '~/components/Alert/AlertHandler';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { trackerFor } from '~/config/analytics/tracking';
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
-import { getSharedText } from '~/i18n/i18n';
 import type { TextKey } from '~/i18n';
+import { getSharedText } from '~/i18n/i18n';
 import type { AnalyticsPort } from '~/platform/analytics';
 import type { CrashReporterPort } from '~/platform/crashReporter';
 import { STORE_ERRORS } from '~/platform/inAppPurchases';
@@ -32,21 +32,21 @@ import { navigatorReady } from '~/store/app/routines';
 import { fetchList } from '~/store/community/communities/routines';
 import { getEnv, getNavigationConfig } from '~/store/config/selectors';
 import type { Environment, NavigationConfig } from '~/store/config/types';
-import { fetchCourses } from '~/store/learn/course/routines';
 import { getFeatureFlagValue } from '~/store/featureFlags/featureFlagValue';
+import { fetchCourses } from '~/store/learn/course/routines';
+import { getNetworkIsConnected } from '~/store/network/selectors';
+import { connectionChange } from '~/store/network/slice';
+import { showPermissionModal } from '~/store/notifications/actions';
 import {
   getMobilePlanByPlanId,
   getMobilePlanByProductId,
   getMobilePlanProducts,
 } from '~/store/purchases/mobilePlans/selectors';
 import type { MobilePlan } from '~/store/purchases/mobilePlans/types';
-import { connectionChange } from '~/store/network/slice';
-import { getNetworkIsConnected } from '~/store/network/selectors';
-import { showPermissionModal } from '~/store/notifications/actions';
 import type { PricingPlan } from '~/store/purchases/plans/types';
-import { outcomeOf } from '~/store/requestOutcome';
 import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
 import { isSubscribedToPlan } from '~/store/purchases/subscriptions/selectors';
+import { outcomeOf } from '~/store/requestOutcome';
 import { fetchTrackings } from '~/store/tracking/trackings/routines';
 
 import {

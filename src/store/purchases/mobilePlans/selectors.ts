@@ -1,5 +1,4 @@
 import { createSelector } from '~/store/lazySelector';
-
 import { sameId } from '~/store/purchases/plans/ids';
 
 import type { MobilePlansState } from './slice';

@@ -1,6 +1,5 @@
-import { createSelector } from '~/store/lazySelector';
-
 import { isHttpsUrl } from '~/platform/linking/safeUrl';
+import { createSelector } from '~/store/lazySelector';
 import type { SalesPageWidgetOf, StoredSalesPageWidget } from '~/store/salesPageWidgets/routines';
 
 import { sameId } from './ids';

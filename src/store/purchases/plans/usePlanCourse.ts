@@ -1,6 +1,6 @@
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { fetchCourseById } from '~/store/learn/course/routines';
 import { courseSelector, getFailedCourseId } from '~/store/learn/course/selectors';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useFetchRule, useOpeningAsk } from '~/store/useFetchRule';
 
 /**

@@ -18,11 +18,13 @@ import { getEnv } from '~/store/config/selectors';
 import type { Environment } from '~/store/config/types';
 import { fetchCourses } from '~/store/learn/course/routines';
 import { getProfile } from '~/store/profile/selectors';
-import { createOrder } from '~/store/purchases/iap/routines';
 import { SUBSCRIPTIONS_WAIT_LIMIT_MS } from '~/store/purchases/iap/limits';
+import { createOrder } from '~/store/purchases/iap/routines';
 import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
 import { isSubscribedToPlan } from '~/store/purchases/subscriptions/selectors';
 
+import { keepRetry, keptRetryOf } from './keptRetries';
+import type { KeptRetry } from './keptRetries';
 import {
   createSubscription,
   fetchOpenCardSubscription,
@@ -31,8 +33,6 @@ import {
   updateSubscription,
 } from './routines';
 import type { CardIntent, CardSubscription, Invoice, RetriedInvoice, SetupIntent } from './routines';
-import { keepRetry, keptRetryOf } from './keptRetries';
-import type { KeptRetry } from './keptRetries';
 import { getLastInvoice, getLastSetupIntent, getPaymentIntent } from './selectors';
 import {
   checkOpenCardTry,

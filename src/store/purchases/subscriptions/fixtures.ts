@@ -1,6 +1,6 @@
 // Small server records for tests, with the type names a GraphQL server adds.
-import type { PricingPlan } from '~/store/purchases/plans/types';
 import type { Profile } from '~/store/profile/types';
+import type { PricingPlan } from '~/store/purchases/plans/types';
 
 import type { Subscription } from './types';
 

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
 import { idListShape, idShape, listOf, optionalText } from '~/api/answerShapes';
-import { pricingPlanShape } from '~/store/purchases/plans/schemas';
 import { deferredSchema } from '~/store/deferredSchema';
+import { pricingPlanShape } from '~/store/purchases/plans/schemas';
 
 /** A subscription as the subscriptions slice keeps it; its plan in the plans slice's shape. */
 export const subscriptionShape = deferredSchema(() =>

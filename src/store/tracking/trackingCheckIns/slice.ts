@@ -2,7 +2,6 @@ import { createAction, createSlice } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
 import { isNotFoundError } from '~/api/errors';
-
 import { restoredSlice } from '~/store/tracking/trackingShared/restore';
 import { deauthenticateUser } from '~/store/user/slice';
 

@@ -1,5 +1,5 @@
-import { all, call } from 'redux-saga/effects';
 import { GraphQLError } from 'graphql';
+import { all, call } from 'redux-saga/effects';
 
 import { SENT_FROM_SCREEN } from '~/api/routines';
 import { toastApi } from '~/components/Toast/toastHandler';

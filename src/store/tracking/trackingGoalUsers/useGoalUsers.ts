@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import type { Cursor } from '~/store/tracking/trackingCheckIns/types';
 import { usePaging } from '~/store/tracking/trackingCheckIns/usePaging';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useFetchRule } from '~/store/useFetchRule';
 
 import { fetchGoalUsers } from './routines';

@@ -1,5 +1,4 @@
 import { createSelector } from '~/store/lazySelector';
-
 import { getIsExpert } from '~/store/profile/selectors';
 import type { TrackingsState } from '~/store/tracking/trackings/slice';
 

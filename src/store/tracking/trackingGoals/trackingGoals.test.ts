@@ -1,7 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { initialTrackingsState, trackingsReducer } from '~/store/tracking/trackings/slice';
 import { fetchTrackings } from '~/store/tracking/trackings/routines';
+import { initialTrackingsState, trackingsReducer } from '~/store/tracking/trackings/slice';
 import { makeGoal } from '~/store/tracking/trackingShared/fixtures';
 import { deauthenticateUser } from '~/store/user/slice';
 

@@ -1,5 +1,5 @@
-import type { TrackingGoal } from '~/store/tracking/trackingGoals/types';
 import type { CheckIn } from '~/store/tracking/trackingCheckIns/types';
+import type { TrackingGoal } from '~/store/tracking/trackingGoals/types';
 
 // Small records for the tracking tests.
 

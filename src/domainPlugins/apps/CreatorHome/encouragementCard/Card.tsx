@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Defs, LinearGradient, Rect, Stop, Svg } from '~/components/Svg';
 import { Button } from '~/guiElements/controls';
 import { Body, Heading } from '~/guiElements/typography';
 import { AdminIcon } from '~/icons/admin';
-import { Defs, LinearGradient, Rect, Stop, Svg } from '~/components/Svg';
 import { BrandColors } from '~/theme/tokens';
 
 import { LayoutVariantType, Variant } from './model';

@@ -1,15 +1,15 @@
-import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
 import { useTracking } from '~/config/analytics/useTracking';
+import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
 import { isWeb } from '~/config/platform';
 import { Screens } from '~/navigation/adminScreens';
 import { usePorts } from '~/platform/PortsContext';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 
-import { isSecureAddress } from '../../CreatorAccount/public/secureAddress';
 import { Card } from './Card';
 import { EncouragementCardRedirectActionType, Variant } from './model';
 import type { EncouragementCardConfig } from './model';
 import { useEncouragementCardConfig } from './useEncouragementCardConfig';
+import { isSecureAddress } from '../../CreatorAccount/public/secureAddress';
 
 /** `navigate` is absent where the home is drawn without navigation: a card's in-app step then does nothing. */
 export type EncouragementCardProps = { navigate?: (routeName: string, params?: object) => void };

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { expertInfoAnswer } from '~/client-applications/admin-builder/more/expertInfoAnswer.testing';
-import { restoreWindowSize } from '~/test/windowSize';
 import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
 import { expectConsoleError } from '~/test/consoleGuard';
+import { restoreWindowSize } from '~/test/windowSize';
 
-import { renderInAdminApps } from '../../shared/testing/renderInAdminApps';
 import { EncouragementCard } from './EncouragementCard';
 import { ENCOURAGEMENT_CARD_STORAGE_KEY, getNextCard, getShouldSwitchCard, parseStoredPick } from './model';
 import type { EncouragementCardConfig } from './model';
+import { renderInAdminApps } from '../../shared/testing/renderInAdminApps';
 
 // The card reads the creator's record, which the Creators service asks through the Apps context.
 const PLUGINS = ['Authentication', 'Apps', 'Creators'] as const;

@@ -6,7 +6,6 @@ import { createLogger } from '~/navigation/logger';
 import { usePorts } from '~/platform/PortsContext';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 
-import { useAdminQuery } from '../../shared/useAdminQuery';
 import {
   cardsAnswer,
   ENCOURAGEMENT_CARD_STORAGE_KEY,
@@ -16,6 +15,7 @@ import {
   parseStoredPick,
 } from './model';
 import type { EncouragementCardConfig } from './model';
+import { useAdminQuery } from '../../shared/useAdminQuery';
 
 const logger = createLogger('useEncouragementCardConfig');
 

@@ -2,10 +2,10 @@ import { Portal } from '@gorhom/portal';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { Button } from '~/guiElements/controls/Button';
 import { BottomModal } from '~/guiElements/sheets/BottomModal';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
+import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { AdminIcon } from '~/icons/admin';
 import { usePorts } from '~/platform/PortsContext';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';

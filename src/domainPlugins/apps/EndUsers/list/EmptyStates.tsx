@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Circle, Path, Rect, Svg } from '~/components/Svg';
+import { emptyStateText } from '~/guiElements/admin/emptyStateText';
 import { Button } from '~/guiElements/controls/Button';
 import { Screens } from '~/navigation/adminScreens';
 import type { AdminNavigation } from '~/navigation/types';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
-import { emptyStateText } from '~/guiElements/admin/emptyStateText';
 
 function PeopleIllustration() {
   return (

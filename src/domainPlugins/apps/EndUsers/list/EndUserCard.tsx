@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ReadableColors } from '~/guiElements/admin/readableColors';
 import { UserIcon } from '~/guiElements/admin/UserIcon';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
-import { ReadableColors } from '~/guiElements/admin/readableColors';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
 import { ACCOUNT_CREATION_SOURCE } from '../enums';

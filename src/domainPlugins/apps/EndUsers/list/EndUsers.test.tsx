@@ -6,12 +6,12 @@ import type { MemoryFileExport } from '~/platform/fileExport/memoryFileExport';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { settle, settleLists } from '~/test/settle';
 
-import { createAnsweringClient } from '../../shared/testing/answeringClient';
-import { planRecord, plansAnswer } from '../../shared/testing/planAnswers';
-import { renderInAdminApps } from '../../shared/testing/renderInAdminApps';
-import type { Sent } from '../../shared/testing/answeringClient';
 import { EndUsers } from './EndUsers';
 import { SEARCH_DEBOUNCE_MS } from './EndUsersList';
+import { createAnsweringClient } from '../../shared/testing/answeringClient';
+import type { Sent } from '../../shared/testing/answeringClient';
+import { planRecord, plansAnswer } from '../../shared/testing/planAnswers';
+import { renderInAdminApps } from '../../shared/testing/renderInAdminApps';
 
 const mockNavigate = jest.fn();
 const mockRoute: { params?: Record<string, unknown> } = {};

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { groundForWhiteText, ReadableColors } from '~/guiElements/admin/readableColors';
 import { SortOrFilterModal } from '~/guiElements/sortOrFilter/SortOrFilterModal';
 import type { FilterGroups, SortOption } from '~/guiElements/sortOrFilter/types';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
-import { DownloadControl } from '../download/DownloadControl';
 import { END_USER_SORT_OPTIONS } from './filters';
 import type { EndUsersListMode } from './filters';
-import { groundForWhiteText, ReadableColors } from '~/guiElements/admin/readableColors';
+import { DownloadControl } from '../download/DownloadControl';
 
 export type EndUsersActionBarProps = {
   search: string;

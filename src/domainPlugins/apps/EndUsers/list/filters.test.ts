@@ -1,5 +1,3 @@
-import type { AdminPlan } from '../../Pricing/planModel';
-
 import {
   ALL_PLATFORMS,
   END_USER_SORT_OPTIONS,
@@ -9,6 +7,7 @@ import {
   filterOfGroups,
   listFilterData,
 } from './filters';
+import type { AdminPlan } from '../../Pricing/planModel';
 
 const plan = (id: string, name: string) => ({ id, name, gross_price: 10, billing: 'recurring' }) as AdminPlan;
 const PLANS = [plan('61', 'Free starter'), plan('62', 'Monthly'), plan('63', 'Strength')];

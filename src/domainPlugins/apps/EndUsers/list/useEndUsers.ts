@@ -4,10 +4,6 @@ import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import type { FilterGroups, SortOption } from '~/guiElements/sortOrFilter/types';
 
-import type { AdminPlan } from '../../Pricing/public/planModel';
-import { useAdminAsk } from '../../shared/adminAsk';
-import { useAdminQuery } from '../../shared/useAdminQuery';
-
 import { endUsersAnswer } from './answers';
 import type { EndUsersPage } from './answers';
 import { FETCH_END_USERS_QUERY } from './documents';
@@ -22,6 +18,9 @@ import {
   sentPlatforms,
 } from './filters';
 import type { EndUserFilter } from './filters';
+import type { AdminPlan } from '../../Pricing/public/planModel';
+import { useAdminAsk } from '../../shared/adminAsk';
+import { useAdminQuery } from '../../shared/useAdminQuery';
 
 type Row = EndUsersPage['filteredUsers'][number];
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Input } from '~/guiElements/onboarding';
 import { isWeb } from '~/config/platform';
+import { Input } from '~/guiElements/onboarding';
 import { BrandColors } from '~/theme/tokens';
 
-import { checkName } from '../../shared/nameText';
 import type { CreatorProfileInput } from './operations';
+import { checkName } from '../../shared/nameText';
 
 // Hotjar's recordings leave out what these fields hold.
 export const HOTJAR_SUPPRESS = { dataSet: { hjSuppress: 'true' } } as object;

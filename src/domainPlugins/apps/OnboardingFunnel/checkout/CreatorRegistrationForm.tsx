@@ -4,11 +4,11 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { createLogger } from '~/navigation/logger';
 import { BrandColors } from '~/theme/tokens';
 
-import { useWidget } from '../../../lookups';
 import type { CreatorProfileInput } from './operations';
 import type { CreatorRegistrationFormProps } from './registrationFormProps';
 import { useCardForm } from './StripeProvider';
 import { useCheckoutCreator } from './useCheckoutCreator';
+import { useWidget } from '../../../lookups';
 
 export type { CreatorRegistrationFormProps } from './registrationFormProps';
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { useCallback, useMemo } from 'react';
 
-import type { InterfaceRecord, ServiceProps } from '../../../types';
 import { funnelStripe } from './funnelStripe';
 import { useRegisterCreator } from './operations';
+import type { InterfaceRecord, ServiceProps } from '../../../types';
 
 /**
  * A plugin's own service with the funnel's members laid over what it publishes, so the funnel's

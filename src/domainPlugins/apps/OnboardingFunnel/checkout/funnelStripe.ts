@@ -1,8 +1,8 @@
+import { StripeProvider } from './StripeProvider';
+import { useCheckoutCustomer } from './useCheckoutCustomer';
 import { useOpenInterface } from '../../../context';
 import { getMonthlyPrice } from '../plans/planModel';
 import { useStripePrices } from '../plans/useStripePrices';
-import { StripeProvider } from './StripeProvider';
-import { useCheckoutCustomer } from './useCheckoutCustomer';
 
 /** The funnel's card operations, as the Payments service publishes them under `stripe`. */
 export const funnelStripe = Object.freeze({ useCheckoutCustomer, StripeProvider, useStripePrices, getMonthlyPrice });

@@ -3,7 +3,6 @@ import type { DocumentNode } from 'graphql';
 import { useCallback } from 'react';
 import * as v from 'valibot';
 
-import { adminWrite } from '../../shared/adminWrite';
 import {
   CREATE_STRIPE_CUSTOMER,
   PURCHASE_STRIPE_SUBSCRIPTION,
@@ -11,6 +10,7 @@ import {
   RENEW_CHECKOUT_TOKEN,
   REQUEST_CREATOR_PASSWORD_RESET,
 } from './documents';
+import { adminWrite } from '../../shared/adminWrite';
 
 export type CreatorProfileInput = {
   firstName: string;

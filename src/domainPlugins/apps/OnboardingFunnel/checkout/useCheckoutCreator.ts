@@ -5,7 +5,6 @@ import { getKeptRegistration, keepRegistration } from '~/store/creatorOnboarding
 import type { KeptRegistration } from '~/store/creatorOnboarding';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
-import { useOpenInterface } from '../../../context';
 import { useFunnelStripe } from './funnelStripe';
 import { useRegisterCreator, useRenewCheckoutToken } from './operations';
 import type { CreatorProfileInput, RegisteredCreator } from './operations';
@@ -13,6 +12,7 @@ import { canDigest, newSalt, passwordDigest } from './passwordDigest';
 import { hasPlan, isEmailTaken, isRefused, registrationStep } from './refusal';
 import type { CheckoutRefusal } from './refusal';
 import { errorMessage } from './returnParams';
+import { useOpenInterface } from '../../../context';
 
 const logger = createLogger('useCheckoutCreator');
 

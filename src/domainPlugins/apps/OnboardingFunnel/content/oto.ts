@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { FaqEntry } from '../pagePieces';
 import { HandsCountingMoneyImage, TechSavvyImage, TimeToRunAdsImage } from '../oto/images';
+import type { FaqEntry } from '../pagePieces';
 
 export type OTOPriceRow = { label: string; value?: string };
 

@@ -1,8 +1,8 @@
 import { useOpenInterface } from '../../../context';
 import type { FaqEntry } from '../pagePieces';
 import { otoScreenFAQ, otoScreenQuestions } from './oto';
-import { purchaseScreenFAQ } from './purchase';
 import type { OTOQuestion } from './oto';
+import { purchaseScreenFAQ } from './purchase';
 import { segmentationScreenQandA } from './segmentation';
 import type { SegmentationQuestion } from './segmentation';
 

@@ -9,11 +9,11 @@ import { PageFailed } from '~/guiElements/admin/PageState';
 import { createLogger } from '~/navigation/logger';
 import { BrandColors } from '~/theme/tokens';
 
-import { useFunnelStripe } from '../checkout/funnelStripe';
 import { getPlanCategory, stripePriceIdOfPricings } from './planModel';
 import type { PlanWithPricings, SelectedPlanAndPrice, StripePrice } from './planModel';
 import { usePlansWithPricings } from './usePlansWithPricings';
 import { useSelectPlanNavigation } from './useSelectPlanNavigation';
+import { useFunnelStripe } from '../checkout/funnelStripe';
 
 const cardsLogger = createLogger('PlansWithPrices');
 const cardLogger = createLogger('PlanWithPrice');

@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 import * as v from 'valibot';
 
-import { useAdminQuery } from '../../shared/useAdminQuery';
-
 import { PLANS_WITH_PRICINGS } from './documents';
 import { plansWithPricingsShape } from './planModel';
 import type { PlanCategory, PlanWithPricings } from './planModel';
+import { useAdminQuery } from '../../shared/useAdminQuery';
 
 // Checked below, where a malformed list is told apart from an empty one.
 const plansAnswer = v.object({ creators: v.object({ plansWithPricings: v.unknown() }) });

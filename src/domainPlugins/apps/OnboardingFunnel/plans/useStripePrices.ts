@@ -3,11 +3,10 @@ import * as v from 'valibot';
 
 import { createLogger } from '~/navigation/logger';
 
-import { useAdminQuery } from '../../shared/useAdminQuery';
-
 import { STRIPE_PRICES } from './documents';
 import { stripePricesShape } from './planModel';
 import type { StripePrice } from './planModel';
+import { useAdminQuery } from '../../shared/useAdminQuery';
 
 const logger = createLogger('useStripePrices');
 

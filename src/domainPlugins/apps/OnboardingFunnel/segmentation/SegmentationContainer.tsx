@@ -4,11 +4,11 @@ import { radioGroupProps } from '~/components/RadioGroup';
 import { useMedia } from '~/hooks/useMedia';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
-import { AnswerType } from '../content/segmentation';
-import type { SegmentationAnswer, SegmentationQuestion, SelectedAnswer } from '../content/segmentation';
 import { SelectOtherAnswerItem } from './SelectOtherAnswerItem';
 import { SelectSliderAnswerItem } from './SelectSliderAnswerItem';
 import { SelectTextAnswerItem } from './SelectTextAnswerItem';
+import type { SegmentationAnswer, SegmentationQuestion, SelectedAnswer } from '../content/segmentation';
+import { AnswerType } from '../content/segmentation';
 
 export type SegmentationContainerProps = {
   questionWithAnswers: SegmentationQuestion;

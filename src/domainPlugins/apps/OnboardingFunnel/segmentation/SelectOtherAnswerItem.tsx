@@ -4,11 +4,11 @@ import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 import { CreatorIcon } from '~/guiElements/onboarding';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
-import { AnswerType } from '../content/segmentation';
 import { AnswerIcon } from './SelectTextAnswerItem';
 import type { AnswerItemProps } from './SelectTextAnswerItem';
 import { cardStyle, labelStyle } from './styles';
 import { useAnswerEvents } from './useAnswerEvents';
+import { AnswerType } from '../content/segmentation';
 
 export const OTHER_ANSWER_MAX_LENGTH = 30;
 

@@ -3,11 +3,11 @@ import { Text, View } from 'react-native';
 
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
-import { AnswerType } from '../content/segmentation';
+import { formatNumberWithCommas } from './formatNumberWithCommas';
 import type { AnswerItemProps } from './SelectTextAnswerItem';
 import { cardStyle } from './styles';
-import { formatNumberWithCommas } from './formatNumberWithCommas';
 import { useAnswerEvents } from './useAnswerEvents';
+import { AnswerType } from '../content/segmentation';
 
 export const SLIDER_SETTLE_MS = 250;
 

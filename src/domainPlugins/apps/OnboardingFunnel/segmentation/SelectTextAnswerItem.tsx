@@ -4,10 +4,10 @@ import { CreatorIcon } from '~/guiElements/onboarding';
 import type { CreatorIconType } from '~/guiElements/onboarding';
 import { BrandColors } from '~/theme/tokens';
 
-import { AnswerType } from '../content/segmentation';
-import type { SegmentationAnswer, SegmentationQuestion, SelectedAnswer } from '../content/segmentation';
 import { cardStyle, labelStyle } from './styles';
 import { useAnswerEvents } from './useAnswerEvents';
+import { AnswerType } from '../content/segmentation';
+import type { SegmentationAnswer, SegmentationQuestion, SelectedAnswer } from '../content/segmentation';
 
 export type AnswerItemProps = {
   answer: SegmentationAnswer;

@@ -1,6 +1,5 @@
-import { useFunnelTrackingPort } from '../trackingPort';
-
 import type { SegmentationQuestion } from '../content/segmentation';
+import { useFunnelTrackingPort } from '../trackingPort';
 
 const EVENT_BUTTON_TAPPED = 'button_tapped';
 const LEGACY = { useLegacyStructure: true };

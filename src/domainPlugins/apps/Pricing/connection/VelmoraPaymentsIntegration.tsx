@@ -1,10 +1,10 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 
+import { useConnectVelmoraBackend } from './connectHooks';
+import { MessageContainer } from './MessageContainer';
 import { useWidget } from '../../../lookups';
 import type { ViewProps } from '../../../types';
 import { useExpertInfo } from '../../Creators/public/useExpertInfo';
-import { useConnectVelmoraBackend } from './connectHooks';
-import { MessageContainer } from './MessageContainer';
 
 const ALREADY_CONNECTED = 'This Stripe account is already connected to another Velmora account.';
 

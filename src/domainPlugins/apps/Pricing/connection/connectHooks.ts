@@ -1,17 +1,17 @@
-import * as v from 'valibot';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import * as v from 'valibot';
 
 import { isReturnAddress } from '~/platform/webView/returnAddress';
 
-import { useOpenInterface } from '../../../context';
-import { FETCH_EXPERT_INFO } from '../../Creators/public/documents';
-import { useAdminWrite } from '../../shared/adminWrite';
-import { useAdminQuery } from '../../shared/useAdminQuery';
 import { STRIPE_CONNECT_AUTHORIZE_URL } from './authorizeEndpoint';
 import { buildAuthorizeUrl, carriesAnswer, connectAnswerOf } from './connectAddress';
 import type { ConnectConfig } from './connectAddress';
 import { CONNECT_VELMORA_BACKEND, STRIPE_CONNECT_CONFIG } from './documents';
 import { useFlowState } from './flowState';
+import { useOpenInterface } from '../../../context';
+import { FETCH_EXPERT_INFO } from '../../Creators/public/documents';
+import { useAdminWrite } from '../../shared/adminWrite';
+import { useAdminQuery } from '../../shared/useAdminQuery';
 
 export const NOT_CONFIRMED = 'The connection could not be confirmed. Please try again.';
 

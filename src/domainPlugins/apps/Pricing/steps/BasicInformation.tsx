@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { TextInput } from '~/guiElements/controls/TextInput';
 import { adminEvent } from '~/config/analytics/adminEvent';
+import { TextInput } from '~/guiElements/controls/TextInput';
 import { Heading } from '~/guiElements/typography/AdminText';
 
 import { stepScreen, usePlanTracking } from '../planTracking';

@@ -1,13 +1,13 @@
 import { Pressable, View } from 'react-native';
 
-import { AddToPlanOptions } from '~/guiElements/planElements';
 import { adminEvent } from '~/config/analytics/adminEvent';
-import { useClientApplicationSwitch, ClientApplication } from '~/navigation/clientApplication';
-import { useAppNavigation } from '~/navigation';
-import { useNavigationConfig } from '~/navigation/tabs/useNavigationConfig';
 import { CheckBox } from '~/guiElements/admin/plans/CheckBox';
+import { AddToPlanOptions } from '~/guiElements/planElements';
 import { Body, Heading } from '~/guiElements/typography/AdminText';
 import { AdminIcon } from '~/icons/admin';
+import { useAppNavigation } from '~/navigation';
+import { useClientApplicationSwitch, ClientApplication } from '~/navigation/clientApplication';
+import { useNavigationConfig } from '~/navigation/tabs/useNavigationConfig';
 
 import { useOpenInterface } from '../../../context';
 import { stepScreen, usePlanTracking } from '../planTracking';

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { CustomizePlan, PriceOptions } from '~/guiElements/planElements';
 import { adminEvent } from '~/config/analytics/adminEvent';
-import { useOnMount } from '~/hooks/lifecycle';
 import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
+import { CustomizePlan, PriceOptions } from '~/guiElements/planElements';
 import { Body, Heading } from '~/guiElements/typography/AdminText';
+import { useOnMount } from '~/hooks/lifecycle';
 import { AdminIcon } from '~/icons/admin';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { TrialOptions } from '~/guiElements/planElements';
 import { adminEvent } from '~/config/analytics/adminEvent';
+import { TrialOptions } from '~/guiElements/planElements';
 import { Heading } from '~/guiElements/typography/AdminText';
 
 import { INITIAL_TRIAL_PERIOD_OPTIONS } from '../planModel';

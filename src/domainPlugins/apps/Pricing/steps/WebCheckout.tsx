@@ -3,11 +3,11 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { StripeConnect } from '~/guiElements/planElements';
-import { Button } from '~/guiElements/controls/Button';
-import { BottomModal } from '~/guiElements/sheets/BottomModal';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { isWeb } from '~/config/platform';
+import { Button } from '~/guiElements/controls/Button';
+import { StripeConnect } from '~/guiElements/planElements';
+import { BottomModal } from '~/guiElements/sheets/BottomModal';
 import { Body, Heading } from '~/guiElements/typography/AdminText';
 import { Screens } from '~/navigation/adminScreens';
 import type { AdminNavigation } from '~/navigation/types';

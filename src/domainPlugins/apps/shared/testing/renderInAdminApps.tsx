@@ -4,15 +4,14 @@ import { PortalHost } from '@gorhom/portal';
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { setWindowWidth } from '~/test/windowSize';
 import { ADMIN_FEATURE_FLAGS } from '~/config/featureFlags/keys';
-import { ClientApplicationSwitchProvider } from '~/navigation/clientApplication';
 import { ADMIN_PLUGINS } from '~/domainPlugins/adminPlugins';
 import { DomainPluginHostContext } from '~/domainPlugins/context';
 import { DomainPluginHost } from '~/domainPlugins/DomainPluginHost';
 import type { DomainPluginHostContextValue, DomainPluginName, InterfaceRecord } from '~/domainPlugins/types';
 import { guiElements } from '~/guiElements';
 import { AppNavigationProvider } from '~/navigation/AppNavigationContext';
+import { ClientApplicationSwitchProvider } from '~/navigation/clientApplication';
 import type { AppNavigation } from '~/navigation/instances';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { createTestStore } from '~/test/createTestStore';
@@ -20,6 +19,7 @@ import { NO_ANSWER } from '~/test/fakeGraphql';
 import { renderOnStore } from '~/test/renderOnStore';
 import type { RenderOnStoreOptions } from '~/test/renderOnStore';
 import { settle } from '~/test/settle';
+import { setWindowWidth } from '~/test/windowSize';
 
 import { AdminBuilderVisibilityContext } from '../AdminBuilderVisibilityContext';
 import { AdminToastProvider, createMemoryAdminToast } from '../adminToast';

@@ -1,19 +1,19 @@
 import { Suspense, useEffect, useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Avatar } from '~/components/Avatar';
 import { Button } from '~/components/Button';
+import { LoadFailedBanner } from '~/components/LoadFailed';
 import { NotFound } from '~/components/NotFound';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { Body, Heading } from '~/components/Typography';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { usePorts } from '~/platform/PortsContext';
 import { getExpert } from '~/store/app/selectors';
-import { LoadFailedBanner } from '~/components/LoadFailed';
-import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { useChatsWithMessages } from '~/store/community/chats/useChats';
 import type { Chat } from '~/store/community/communities/types';
 import { useAppSelector } from '~/store/hooks';

@@ -1,5 +1,6 @@
-import { Circle, ClipPath, Defs, G, Path, Rect, Svg } from '~/components/Svg';
 import { useTheme } from 'styled-components/native';
+
+import { Circle, ClipPath, Defs, G, Path, Rect, Svg } from '~/components/Svg';
 
 /** A speech bubble with a plus: the creator's empty channels and the empty chats. */
 export function EmptyMessagesForExpert() {

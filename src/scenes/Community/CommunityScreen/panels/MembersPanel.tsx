@@ -1,23 +1,23 @@
 import { Suspense, useEffect, useState } from 'react';
 import type { ComponentProps } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Path, Svg } from '~/components/Svg';
 import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Avatar } from '~/components/Avatar';
 import { Button } from '~/components/Button';
+import { LoadFailedBanner } from '~/components/LoadFailed';
 import { NotFound } from '~/components/NotFound';
 import { SearchInput } from '~/components/SearchInput';
-import { LoadFailedBanner } from '~/components/LoadFailed';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { Spinner } from '~/components/Spinner';
+import { Path, Svg } from '~/components/Svg';
 import { Body, Heading } from '~/components/Typography';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useDebounce } from '~/hooks/useDebounce';
 import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
-import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { unblockUser } from '~/store/community/blockedUsers/routines';
 import type { CommunityRecipient } from '~/store/community/communities/types';
 import { useCommunityMembers } from '~/store/community/communityUsers/useCommunityMembers';

@@ -4,11 +4,11 @@ import type { MemoryNavigation } from '~/platform/navigation';
 import { fetch as fetchChats } from '~/store/community/chats/routines';
 import { makeChat, makeCommunity, makePost } from '~/store/community/communities/testing/fixtures';
 import type { FakeAnswer } from '~/test/fakeGraphql';
+import { renderOnStore } from '~/test/renderOnStore';
 import { settle, settleLists } from '~/test/settle';
 
-import { renderOnStore } from '~/test/renderOnStore';
-import { ChatsContainer } from './ChatsPanel';
 import { COMMUNITY_REFRESH_MS, CommunityContainer } from './ChannelsPanel';
+import { ChatsContainer } from './ChatsPanel';
 import { MembersContainer } from './MembersPanel';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());

@@ -1,8 +1,9 @@
 import { Portal } from '@gorhom/portal';
 import { cloneElement, forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import type { ReactElement, Ref } from 'react';
-import { Vibration, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Vibration, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
 import { BottomDrawer, PORTAL_INSIDE_DRAWER } from '~/components/BottomDrawer';
 import type { BottomDrawerOptionItem } from '~/components/BottomDrawer/BottomDrawerOption';
@@ -12,7 +13,6 @@ import { isWeb } from '~/config/platform';
 import type { Id } from '~/store/community/communities/types';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 import { closeOtherPopups } from '~/utils/web/closeOtherPopups';
-import { useTheme } from 'styled-components/native';
 
 import type { MessagePosition } from '../Message';
 import { getMessageActions } from '../rules';

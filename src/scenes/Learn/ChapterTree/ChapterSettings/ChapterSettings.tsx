@@ -13,6 +13,8 @@ import { isWeb } from '~/config/platform';
 import { useLayout } from '~/hooks/useLayout';
 import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
+import { getWebAppDomain } from '~/store/config/selectors';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import {
   cloneChapter,
   startRearranging,
@@ -21,8 +23,6 @@ import {
 } from '~/store/learn/chapter/routines';
 import { ToggleLessonFavoriteSource } from '~/store/learn/chapter/types';
 import type { Chapter } from '~/store/learn/chapter/types';
-import { getWebAppDomain } from '~/store/config/selectors';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getLessonLink } from '~/utils/appLinks';
 import { getIsFirefox } from '~/utils/web/browser';
 import { closeOtherPopups } from '~/utils/web/closeOtherPopups';

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { AppState } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Body } from '~/components/Typography';

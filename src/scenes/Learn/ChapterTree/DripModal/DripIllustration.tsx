@@ -1,5 +1,6 @@
-import { Svg, Circle, Path } from '~/components/Svg';
 import { useTheme } from 'styled-components/native';
+
+import { Svg, Circle, Path } from '~/components/Svg';
 
 /** A ball bouncing down a stair of three steps, in the theme's primary, background and text colours. */
 export default function DripIllustration({ size = 160 }: { size?: number }) {

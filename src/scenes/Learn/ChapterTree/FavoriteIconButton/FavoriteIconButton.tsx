@@ -1,7 +1,7 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { GestureResponderEvent } from 'react-native';
 import { Pressable } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { Icon } from '~/icons';

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { Body, Heading } from '~/components/Typography';
+import type { ChapterListItem } from '~/store/learn/chapter/types';
 import { usePressableHover } from '~/utils/web/usePressableHover';
 
 import { isCarouselLayout } from '../constants';
 import type { NodeCourse } from '../types';
-import type { ChapterListItem } from '~/store/learn/chapter/types';
 import { ActionArea, HeaderPressable, HeaderRow, Headings, SectionBox } from './styles';
 
 export type SectionNodeProps = {

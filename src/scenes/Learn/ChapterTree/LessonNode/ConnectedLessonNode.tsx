@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
 
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { toggleLessonFavorite } from '~/store/learn/chapter/routines';
 import { ToggleLessonFavoriteSource } from '~/store/learn/chapter/types';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { getNetworkIsConnected } from '~/store/network/selectors';
+import type { ChapterListItem } from '~/store/learn/chapter/types';
 import { lessonSynced } from '~/store/learn/offlineSync/selectors';
+import { getNetworkIsConnected } from '~/store/network/selectors';
 import { getUserAuthenticated } from '~/store/user/selectors';
 
-import type { ChapterListItem } from '~/store/learn/chapter/types';
 import { LessonNode } from './LessonNode';
 import type { LessonNodeProps } from './LessonNode';
 

@@ -3,12 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alertApi } from '~/components/Alert/AlertHandler';
 import { useSignInModalStore } from '~/scenes/Auth/SignInDialog/signInModalState';
 import { makeChapter } from '~/store/learn/chapter/fixtures';
+import type { ChapterListItem } from '~/store/learn/chapter/types';
+import { renderOnStore } from '~/test/renderOnStore';
 import { settle } from '~/test/settle';
 
-import { renderOnStore } from '~/test/renderOnStore';
-
 import { LessonNode } from './LessonNode';
-import type { ChapterListItem } from '~/store/learn/chapter/types';
 import type { LessonNodeProps } from './LessonNode';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());

@@ -10,6 +10,7 @@ import { Icon } from '~/icons';
 import type { IconGlyphName } from '~/icons';
 import { SignInPrompt } from '~/scenes/Auth/public/SignInPrompt';
 import { getDripOpenDate } from '~/store/learn/chapter/access';
+import type { ChapterListItem } from '~/store/learn/chapter/types';
 import { formatLongDate } from '~/utils/formatting';
 
 import { ChapterSettings } from '../ChapterSettings';
@@ -20,7 +21,6 @@ import { FavoriteIconButton } from '../FavoriteIconButton';
 import { LessonCard } from '../LessonCard';
 import { ConnectedSyncView } from '../SyncView';
 import type { TreeNodeProps } from '../types';
-import type { ChapterListItem } from '~/store/learn/chapter/types';
 import type { LessonOverlay } from './displayState';
 import { useDisplayState } from './useDisplayState';
 

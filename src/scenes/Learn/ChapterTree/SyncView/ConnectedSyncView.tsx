@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { useTracking } from '~/config/analytics/useTracking';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
+import { useTracking } from '~/config/analytics/useTracking';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { widgetsByChapterId } from '~/store/learn/lessonWidgets/selectors';
 import { syncLesson, unsyncLesson } from '~/store/learn/offlineSync/actions';

@@ -1,5 +1,6 @@
-import { Svg, Circle } from '~/components/Svg';
 import { useTheme } from 'styled-components/native';
+
+import { Svg, Circle } from '~/components/Svg';
 
 import { RING_RADIUS, ringDash } from './syncRules';
 

@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import { SignInPrompt } from '~/scenes/Auth/public/SignInPrompt';
 import { Icon } from '~/icons';
+import { SignInPrompt } from '~/scenes/Auth/public/SignInPrompt';
 
 import { ProgressBar } from './ProgressBar';
 import { SyncButton } from './styles';

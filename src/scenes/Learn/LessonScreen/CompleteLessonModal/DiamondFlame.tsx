@@ -1,5 +1,6 @@
-import { Path, Polygon, Svg } from '~/components/Svg';
 import { useTheme } from 'styled-components/native';
+
+import { Path, Polygon, Svg } from '~/components/Svg';
 
 type Props = { size?: number };
 

@@ -1,5 +1,6 @@
-import { Circle, Path, Polygon, Svg } from '~/components/Svg';
 import { useTheme } from 'styled-components/native';
+
+import { Circle, Path, Polygon, Svg } from '~/components/Svg';
 
 type Props = { size?: number };
 

@@ -12,13 +12,13 @@ import { Icon } from '~/icons';
 import type { PickedDocument } from '~/platform/documentPicker';
 import { usePorts } from '~/platform/PortsContext';
 
-import { MediaBody } from './MediaText';
 import { DialogButtons } from './DialogButtons';
 import { LIBRARY_FILTER, isWithinLimit, limitInMegabytes } from './fileRules';
 import type { MediaWidgetType } from './fileRules';
 import { useRecentlyUploadedFiles, useScrollToSearchInput } from './libraryHooks';
 import { MediaDialog } from './MediaDialog';
 import { EmptySquare, PreviewFooter, useSquareSide } from './MediaSquare';
+import { MediaBody } from './MediaText';
 import { RecentlyUploadedFiles } from './RecentlyUploadedFiles';
 
 /** A device file as the flow hands it on; on phones `file` carries the blob for the upload. */

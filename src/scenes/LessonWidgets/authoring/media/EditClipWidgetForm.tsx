@@ -15,16 +15,16 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { changeVideoThumbnail, editWidget } from '~/store/learn/lessonWidgets/routines';
 import { getIsUserVantorOrPlus } from '~/store/profile/selectors';
 
-import { MediaBody } from './MediaText';
 import { AddVideoFlow } from './AddVideoFlow';
 import { ValidationSchema, changeSource, clipSubmit } from './clipRules';
 import type { ClipFormValues, SourceChange } from './clipRules';
 import { DialogButtons } from './DialogButtons';
-import { LIBRARY_FILTER, mediaSizeLimit, uploadProvider } from './fileRules';
 import type { WidgetFormProps } from './fileForms';
+import { LIBRARY_FILTER, mediaSizeLimit, uploadProvider } from './fileRules';
 import { InAppBrowserModal } from './InAppBrowserModal';
 import { useRecentlyUploadedFiles, useScrollToSearchInput } from './libraryHooks';
 import { MediaDialog } from './MediaDialog';
+import { MediaBody } from './MediaText';
 import { RecentlyUploadedFiles } from './RecentlyUploadedFiles';
 import type { PickedVideo } from './useVideoPicker';
 import { VideoThumbnails } from './VideoThumbnails';

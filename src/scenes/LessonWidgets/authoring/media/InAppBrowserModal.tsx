@@ -3,6 +3,7 @@ import { useTheme } from 'styled-components/native';
 
 import { Button } from '~/components/Button';
 import { BrowserView } from '~/platform/webView/BrowserView';
+
 import { MediaBody } from './MediaText';
 
 const TITLE_LENGTH = 30;

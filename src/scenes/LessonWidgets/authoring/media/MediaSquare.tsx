@@ -10,6 +10,7 @@ import { useLayout } from '~/hooks/useLayout';
 import { Icon } from '~/icons';
 import type { IconGlyphName } from '~/icons';
 import { usePressableHover } from '~/utils/web/usePressableHover';
+
 import { MediaBody } from './MediaText';
 
 /** 280 px (or `containerSize`) on the desktop layout, else the window less 48 px. */

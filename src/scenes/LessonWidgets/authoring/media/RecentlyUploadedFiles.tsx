@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { radioGroupProps } from '~/components/RadioGroup';
 import { Button } from '~/components/Button';
 import { LoadFailedBanner } from '~/components/LoadFailed';
 import { NotFound } from '~/components/NotFound';
+import { radioGroupProps } from '~/components/RadioGroup';
 import { SearchInput } from '~/components/SearchInput/SearchInput';
 import { Spinner } from '~/components/Spinner';
 import { Heading } from '~/components/Typography';
@@ -17,10 +17,10 @@ import type { UploadedFile } from '~/store/fileUpload/types';
 import { formattedDate } from '~/utils/formattedDate';
 import { usePressableHover } from '~/utils/web/usePressableHover';
 
-import { SelectionDot } from './MediaSquare';
-import { MediaBody } from './MediaText';
 import type { MediaWidgetType } from './fileRules';
 import { useImageDimensions } from './libraryHooks';
+import { SelectionDot } from './MediaSquare';
+import { MediaBody } from './MediaText';
 
 export type RecentlyUploadedFilesProps = {
   data: UploadedFile[];

@@ -9,11 +9,11 @@ import { Heading } from '~/components/Typography';
 import { useMedia } from '~/hooks/useMedia';
 import { Icon } from '~/icons';
 
-import { SelectionDot } from './MediaSquare';
-import { MediaBody } from './MediaText';
 import { mimeTypeOf } from './clipRules';
 import type { PickedMedia } from './clipRules';
 import { THUMBNAIL_MAX_SIZE } from './fileRules';
+import { SelectionDot } from './MediaSquare';
+import { MediaBody } from './MediaText';
 import { usePreviewAddress } from './previewAddress';
 
 export type ThumbnailPicture = string | (Blob & PickedMedia) | null;

@@ -2,16 +2,16 @@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { addWidgetDocument, editWidget } from '~/store/learn/lessonWidgets/routines';
-import { startWidgetUpdating } from '~/store/learn/lessonWidgets/actions';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { startWidgetUpdating } from '~/store/learn/lessonWidgets/actions';
+import { addWidgetDocument, editWidget } from '~/store/learn/lessonWidgets/routines';
 import { getIsUserVantorOrPlus } from '~/store/profile/selectors';
 
-import type { WidgetComponentProps } from '../../registry/types';
 import { AddFileFlow } from './AddFileFlow';
 import { AddImageFlow } from './AddImageFlow';
 import { DOCUMENT_MAX_SIZE, IMAGE_MAX_SIZE, audioTypes, documentTypes, mediaSizeLimit } from './fileRules';
 import { imageSave } from './imageSave';
+import type { WidgetComponentProps } from '../../registry/types';
 
 export type WidgetFormProps = Pick<WidgetComponentProps, 'data' | 'chapter' | 'closeEditingModal'> &
   Partial<WidgetComponentProps> & {

@@ -5,15 +5,15 @@ import { Alert, Image } from 'react-native';
 import { alertApi } from '~/components/Alert/AlertHandler';
 import { changeVideoThumbnail, editWidget } from '~/store/learn/lessonWidgets/routines';
 import type { Widget } from '~/store/learn/lessonWidgets/schemas';
-import { flushSagas } from '~/test/createTestStore';
 import { apiTasks } from '~/test/apiTasks';
+import { flushSagas } from '~/test/createTestStore';
 import { NO_ANSWER } from '~/test/fakeGraphql';
 import { renderOnStore } from '~/test/renderOnStore';
 
-import { WIDGET_RENDER, widgetProps } from '../../testing/widgetProps';
 import { EditClipWidgetForm } from './EditClipWidgetForm';
 import { EditAudioWidgetForm, EditImageWidgetForm } from './fileForms';
 import { LIBRARY_SEARCH_DELAY_MS } from './libraryHooks';
+import { WIDGET_RENDER, widgetProps } from '../../testing/widgetProps';
 
 // The illustration is a chunk of its own; its loading is not what these tests look at.
 jest.mock('~/components/NotFound', () => ({ NotFound: () => null }));
