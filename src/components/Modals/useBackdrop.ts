@@ -1,10 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /** How long after a dialog drawn at once (with no opening of its own) its backdrop waits for taps. */
 export const DOUBLE_TAP_MS = 300;
 
 export type Backdrop = {
-  /** The backdrop's press: the given one once the dialog is up, none before. */
+  /** The backdrop's press: it does what was given once the dialog is up, nothing before. */
   onPress: (() => void) | undefined;
   /** The dialog calls it when its opening has ended. */
   onUp: () => void;
@@ -17,8 +17,16 @@ export type Backdrop = {
  * takes its press from here. A dialog that closes waits for its opening again the next time.
  */
 export function useBackdrop(isOpen: boolean, onPress: (() => void) | undefined): Backdrop {
-  const [isUp, setIsUp] = useState(false);
-  if (!isOpen && isUp) setIsUp(false);
-  const onUp = useCallback(() => setIsUp(true), []);
-  return { onPress: isOpen && isUp ? onPress : undefined, onUp };
+  // Read at the press, not drawn: an opening that ends after its screen has gone changes nothing.
+  const isUp = useRef(false);
+  useEffect(() => {
+    if (!isOpen) isUp.current = false;
+  }, [isOpen]);
+  const onUp = useCallback(() => {
+    isUp.current = true;
+  }, []);
+  const press = useCallback(() => {
+    if (isUp.current) onPress?.();
+  }, [onPress]);
+  return { onPress: isOpen && onPress ? press : undefined, onUp };
 }
