@@ -1,11 +1,9 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loader } from '~/components/Typography';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
-import { useOpenInterface } from '~/domainPlugins/context';
 import { PageState } from '~/guiElements/admin/PageState';
 import { TextInput } from '~/guiElements/controls';
 import { SelectCountry } from '~/guiElements/countryPicker';
@@ -13,6 +11,7 @@ import { BrandColors } from '~/theme/tokens';
 
 import { accountFormValuesOf, accountValidationSchema, accountValuesToSave } from './accountRules';
 import type { AccountFormValues } from './accountRules';
+import { useCreatorRecordState } from './creatorRecordState';
 import { EditProfilePicture } from './EditProfilePicture';
 import { SaveButton, useExpertInfoForm } from './expertInfoForm';
 import type { ExpertInfo } from '../shared/interfaces';
@@ -137,17 +136,10 @@ export function EditAccountSettingsForm({ expertInfo }: { expertInfo: ExpertInfo
 
 /** The Creators view "Edit your details": a loader until the creator's record is there. */
 export function EditAccountSettings() {
-  const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
-  const { expertInfo, isExpertInfoFailed, retryExpertInfo } = useOpenInterface('Creators');
+  const { expertInfo, pageState } = useCreatorRecordState('edit-account-settings-failed');
   return (
     <PageState
-      isLoading={!expertInfo}
-      // Without a retry the record is still on its way.
-      failed={Boolean(isExpertInfoFailed && retryExpertInfo)}
-      refreshFailed={Boolean(expertInfo && isExpertInfoFailed && retryExpertInfo)}
-      onRetry={() => retryExpertInfo?.()}
-      testID="edit-account-settings-failed"
-      failedText={t('creatorFailed')}
+      {...pageState}
       loader={
         <View style={styles.page} testID="edit-account-settings-loader">
           <Loader />

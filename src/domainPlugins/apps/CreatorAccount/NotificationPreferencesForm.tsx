@@ -1,16 +1,15 @@
 import { Fragment, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Loader } from '~/components/Typography';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
-import { useOpenInterface } from '~/domainPlugins/context';
 import { PageState } from '~/guiElements/admin/PageState';
 import { switchKeys, SwitchTrack } from '~/guiElements/controls';
 import { Body, Label } from '~/guiElements/typography';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
+import { useCreatorRecordState } from './creatorRecordState';
 import { useUpdateExpertInfo } from './useUpdateExpertInfo';
 import type { NotificationChannels } from '../shared/interfaces';
 
@@ -129,8 +128,7 @@ const INVITES_ROWS: PreferenceRow[] = [{ fieldKey: '', label: 'Email', value: tr
 /** The Notifications widget: each switch saves its whole group at once. */
 export function NotificationPreferencesForm() {
   const { amplitude } = useTracking();
-  const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
-  const { expertInfo, isExpertInfoFailed, retryExpertInfo } = useOpenInterface('Creators');
+  const { expertInfo, pageState } = useCreatorRecordState('notification-preferences-failed');
   const { isLoading, onUpdateExpertInfo } = useUpdateExpertInfo();
   const changeOf =
     (group: Group): ChangeHandler =>
@@ -153,12 +151,7 @@ export function NotificationPreferencesForm() {
     };
   return (
     <PageState
-      isLoading={!expertInfo}
-      failed={Boolean(isExpertInfoFailed && retryExpertInfo)}
-      refreshFailed={Boolean(expertInfo && isExpertInfoFailed && retryExpertInfo)}
-      onRetry={() => retryExpertInfo?.()}
-      testID="notification-preferences-failed"
-      failedText={t('creatorFailed')}
+      {...pageState}
       loader={
         <View testID="notification-preferences-loader" style={styles.loader}>
           <Loader />

@@ -16,6 +16,7 @@ import type { LessonProgressRecord } from './answers';
 import { EndUserCourseWithProgress } from './CourseSummary';
 import type { EndUserCourseChartProps } from './EndUserCourseChart';
 import { EndUserHeaderActions } from './EndUserHeaderActions';
+import { endUserPageState } from './endUserPageState';
 import {
   getLessonIconName,
   getLessonStatusLabel,
@@ -24,7 +25,7 @@ import {
   getLessonStatusIconName,
 } from './progress';
 import { useEndUserCourseProgress, useEndUserLessonsProgress } from './useCourseProgress';
-import { openUserList, openUserProfile } from './userNavigation';
+import { openUserProfile } from './userNavigation';
 import { useEndUser } from '../EndUsers/public/useEndUserOperations';
 
 // The ring's drawing library comes with the chart, fetched when a course's progress first shows.
@@ -222,32 +223,13 @@ export function CourseAndLessonsProgress({ userId, courseId }: Ids) {
 /** One user's progress in one course, under a header with the user's menu. */
 export function EndUserCourseProgress({ userId, courseId }: EndUserCourseProgressProps) {
   const navigation = useNavigation<AdminNavigation>();
-  const { endUser, isLoading, error, refreshFailed, isMissing, refetch } = useEndUser(userId);
+  const read = useEndUser(userId);
+  const { endUser, error, isMissing } = read;
   const shown = !error && !isMissing && endUser;
   return (
     <View style={styles.page} testID={shown ? 'end-user-course-progress' : undefined}>
       <Header title={endUser?.name ?? ''} right={endUser ? <EndUserHeaderActions endUser={endUser} /> : null} />
-      <PageState
-        isLoading={isLoading && !endUser}
-        failed={Boolean(error)}
-        refreshFailed={refreshFailed}
-        onRetry={refetch}
-        testID="end-user-failed"
-        failedText="This user could not be loaded."
-        notFound={
-          isMissing || !endUser
-            ? {
-                testID: 'end-user-missing',
-                text: 'This user is no longer in your app.',
-                back: {
-                  text: 'Back to users',
-                  onPress: () => openUserList(navigation),
-                  testID: 'end-user-missing-action',
-                },
-              }
-            : undefined
-        }
-      >
+      <PageState {...endUserPageState(read, navigation)}>
         {() => <CourseAndLessonsProgress userId={userId} courseId={courseId} />}
       </PageState>
     </View>

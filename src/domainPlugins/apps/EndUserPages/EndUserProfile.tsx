@@ -20,11 +20,12 @@ import { BasicColors, BrandColors, GrayscaleColors } from '~/theme/tokens';
 
 import { EndUserCourseWithProgress } from './CourseSummary';
 import { EndUserHeaderActions } from './EndUserHeaderActions';
+import { endUserPageState } from './endUserPageState';
 import { getCoursePressTarget } from './progress';
 import type { CourseProgressRecord } from './progress';
 import { useEndUserCoursesProgress } from './useCourseProgress';
 import { useEndUserEmail } from './useEndUserEmail';
-import { openCourseProgress, openUserList } from './userNavigation';
+import { openCourseProgress } from './userNavigation';
 import { ACCOUNT_CREATION_SOURCE } from '../EndUsers/public/enums';
 import { ManagePlans } from '../EndUsers/public/ManagePlans';
 import type { EndUser } from '../EndUsers/public/types';
@@ -214,33 +215,16 @@ export type EndUserProfileArgs = { userId: string };
 export function EndUserProfile({ args }: ViewProps<EndUserProfileArgs>) {
   const { userId } = args;
   const navigation = useNavigation<AdminNavigation>();
-  const { endUser, isLoading, error, refreshFailed, isMissing, refetch } = useEndUser(userId);
+  const read = useEndUser(userId);
+  const { endUser } = read;
   const [tab, setTab] = useState<string>(TabName.Activity);
   const body = (
     <PageState
-      isLoading={isLoading && !endUser}
-      failed={Boolean(error)}
-      refreshFailed={refreshFailed}
-      onRetry={refetch}
-      testID="end-user-failed"
-      failedText="This user could not be loaded."
+      {...endUserPageState(read, navigation)}
       loader={
         <View style={styles.loader}>
           <Loader />
         </View>
-      }
-      notFound={
-        isMissing || !endUser
-          ? {
-              testID: 'end-user-missing',
-              text: 'This user is no longer in your app.',
-              back: {
-                text: 'Back to users',
-                onPress: () => openUserList(navigation),
-                testID: 'end-user-missing-action',
-              },
-            }
-          : undefined
       }
     >
       {() =>

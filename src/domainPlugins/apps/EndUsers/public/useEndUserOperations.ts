@@ -5,4 +5,4 @@ export {
   useEndUser,
   useSetPassword,
 } from '../operations/useEndUserOperations';
-export type { EndUserInput } from '../operations/useEndUserOperations';
+export type { EndUserInput, EndUserResult } from '../operations/useEndUserOperations';
