@@ -10,8 +10,9 @@ import { DomainPluginHost } from './DomainPluginHost';
 import { ADMIN_DOMAIN_PLUGINS, importDomainPlugin } from './importDomainPlugin';
 import { useWidget } from './lookups';
 import { Page } from './Page';
+import type { PageData } from './pageData';
 import { createEmptyPlugin } from './plugins/createEmptyPlugin';
-import type { DomainPlugin, DomainPluginName, PageData, ServiceProps } from './types';
+import type { DomainPlugin, DomainPluginName, ServiceProps } from './types';
 
 function AppsService({ publishOpenInterface }: ServiceProps) {
   useEffect(() => publishOpenInterface({ appId: 'app-1' }), [publishOpenInterface]);

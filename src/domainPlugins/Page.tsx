@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { useLookup } from './lookups';
-import type { PageData, WidgetizedData } from './types';
+import type { PageData, WidgetizedData } from './pageData';
 
 function FullPageView({
   domainPluginName,

@@ -6,5 +6,6 @@ export { importDomainPlugin, ADMIN_DOMAIN_PLUGINS } from './importDomainPlugin';
 export { isDomainPlugin } from './contract';
 export { partByName } from './partLookup';
 export type * from './types';
+export type * from './pageData';
 export type { PluginWidgets, ViewName, WidgetName, WidgetOf } from './plugins/partNames';
 export type AppsWidgetName = import('./plugins/partNames').WidgetName<'Apps'>;

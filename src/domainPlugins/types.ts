@@ -3,8 +3,6 @@ import type { ComponentType, ReactNode } from 'react';
 import type { guiElements } from '~/guiElements/guiElements';
 import type { onboardingGuiElements } from '~/guiElements/onboarding';
 
-import type { ViewArgs, ViewName } from './plugins/partNames';
-
 export type DomainPluginName = 'Apps' | 'Creators' | 'Marketing' | 'Notifications' | 'Payments' | 'Authentication';
 
 /** Records that services publish: plain values, functions and hooks. */
@@ -52,34 +50,6 @@ export type DomainPluginHostContextValue = {
   openInterfaces: Readonly<Record<string, InterfaceRecord>>;
   serviceRestrictedInterfaces: Readonly<Record<string, InterfaceRecord>>;
 };
-
-/** One view's page: the plugin and the view by name, with the args that view takes. */
-export type ViewPageData<Plugin extends DomainPluginName, Name extends ViewName<Plugin>> = {
-  type: 'FullPageView';
-  id: string;
-  domainPluginName: Plugin;
-  viewName: Name;
-} & ViewProps<ViewArgs<Plugin, Name>>;
-
-export type FullPageViewData = {
-  [Plugin in DomainPluginName]: { [Name in ViewName<Plugin>]: ViewPageData<Plugin, Name> }[ViewName<Plugin>];
-}[DomainPluginName];
-
-/** A view that takes no args, by its plugin's name and its own: what a page that is that view alone names. */
-export type ArglessView = {
-  [Plugin in DomainPluginName]: {
-    [Name in ViewName<Plugin>]: undefined extends ViewArgs<Plugin, Name>
-      ? { domainPluginName: Plugin; viewName: Name }
-      : never;
-  }[ViewName<Plugin>];
-}[DomainPluginName];
-
-export type WidgetizedData = {
-  type: 'Widgetized';
-  widgets: { id: string; domainPluginName: string; widgetName: string; args?: unknown }[];
-};
-
-export type PageData = FullPageViewData | WidgetizedData;
 
 export type DomainPluginHostProps = {
   children?: ReactNode;

@@ -1,5 +1,3 @@
-import type { ArglessView } from '~/domainPlugins/types';
-
 /** The admin builder's five tabs, by their root page, in the tab bar's order. */
 export const ADMIN_TABS = ['HomeScreen', 'MyAppScreen', 'UsersScreen', 'PricingScreen', 'MoreScreen'] as const;
 export type AdminTabScreen = (typeof ADMIN_TABS)[number];
@@ -17,8 +15,11 @@ type PageRow = {
   transparent?: true;
   /** Phones say where the page can be set up instead of drawing it. */
   desktopOnly?: true;
-  /** The plugin view the page is, for a page that draws that view and nothing else. */
-  view?: ArglessView;
+  /**
+   * The plugin view the page is, for a page that draws that view and nothing else. Navigation knows
+   * no plugins: the admin builder's screens check each against the plugins' views.
+   */
+  view?: { domainPluginName: string; viewName: string };
   /** What the page reads from its route, as a type (`routeParams`). */
   params?: object;
 };
@@ -152,7 +153,7 @@ export const ADMIN_PAGES = {
     modal: 'Manage Subscription',
     params: routeParams<{ stripeCustomerPortalUrl?: string }>(),
   },
-} satisfies Record<string, PageRow>;
+} as const satisfies Record<string, PageRow>;
 
 export type AdminPages = typeof ADMIN_PAGES;
 export type AdminPageName = keyof AdminPages;

@@ -41,7 +41,8 @@ describe.each(ADMIN_PAGE_NAMES)('the page %s', (name) => {
 
   it('has a screen on phones and the desktop layout, and the plugin view it names is registered', () => {
     expect(ADMIN_SCREENS[name]).toEqual(expect.any(Function));
-    if (row.view) expect(adminFeatureParts[row.view.domainPluginName].views).toHaveProperty([row.view.viewName]);
+    const parts: Record<string, { views: object } | undefined> = adminFeatureParts;
+    if (row.view) expect(parts[row.view.domainPluginName]?.views).toHaveProperty([row.view.viewName]);
     const rootRoute = ROOT_STACK_ROUTES.find((route) => route.name === name);
     if (rootRoute) expect(rootRoute.component).toEqual(expect.any(Function));
   });

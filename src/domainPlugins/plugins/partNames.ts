@@ -71,14 +71,14 @@ export type PluginViews = {
     EditPlan: import('../apps/Pricing/EditPlan').EditPlanArgs;
     EndUserProfile: import('../apps/EndUserPages/EndUserProfile').EndUserProfileArgs;
     MyApp: undefined;
-    Home: import('../apps/Home/Home').HomeArgs;
+    Home: import('../apps/Home/homeArgs').HomeArgs;
     ApplyForDevAccounts: import('../apps/StoreStatus/ApplyForDevAccounts').ApplyForDevAccountsArgs;
   };
   Authentication: { CreatorOnboardingSignup: StepArgs };
   Creators: {
     EditAccountSettings: undefined;
     HubspotLiveChat: undefined;
-    VelmoraPaymentsIntegration: import('../apps/Pricing/connection/VelmoraPaymentsIntegration').VelmoraPaymentsIntegrationArgs;
+    VelmoraPaymentsIntegration: import('../apps/Pricing/connection/paymentsIntegrationArgs').VelmoraPaymentsIntegrationArgs;
     CreatorOnboardingSelectPlan: StepArgs;
   };
   Marketing: {

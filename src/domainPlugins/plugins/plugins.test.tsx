@@ -23,7 +23,8 @@ import { useOpenInterface } from '../context';
 import { DomainPluginHost } from '../DomainPluginHost';
 import { ADMIN_DOMAIN_PLUGINS, importDomainPlugin } from '../importDomainPlugin';
 import { Page } from '../Page';
-import type { DomainPlugin, PageData } from '../types';
+import type { PageData } from '../pageData';
+import type { DomainPlugin } from '../types';
 import { useOwnRestrictedInterface as useMarketingRestricted } from './marketingPlugin';
 
 type Seen = {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ArglessView } from '~/domainPlugins';
-import { ADMIN_PAGE_NAMES, pageOf } from '~/navigation/adminPages';
+import { ADMIN_PAGE_NAMES, ADMIN_PAGES } from '~/navigation/adminPages';
 import type { AdminPageName, AdminPages } from '~/navigation/adminPages';
 
 import AboutVelmoraScreen from './AboutVelmoraScreen';
@@ -88,12 +88,18 @@ type PagesOfOneView = {
   [Name in AdminPageName]: AdminPages[Name] extends { view: ArglessView } ? Name : never;
 }[AdminPageName];
 
+/** A row's view, typed here as one of the plugins' views that take no args: a name that is not fails the build. */
+function viewOf(name: AdminPageName): ArglessView | undefined {
+  const row: AdminPages[AdminPageName] = ADMIN_PAGES[name];
+  return 'view' in row ? row.view : undefined;
+}
+
 const ownScreens: Partial<Record<AdminPageName, ComponentType<object>>> = OWN_SCREENS;
 
 /** Each admin page's screen: its own, or the plugin view its row names, drawn in the admin's frame. */
 export const ADMIN_SCREENS = Object.fromEntries(
   ADMIN_PAGE_NAMES.map((name) => {
-    const { view } = pageOf(name);
+    const view = viewOf(name);
     return [name, view ? pluginViewScreen(name, view) : ownScreens[name]];
   }),
 ) as Readonly<Record<AdminPageName, ComponentType<object>>>;

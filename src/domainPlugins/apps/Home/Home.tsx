@@ -6,6 +6,7 @@ import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 
 import { CelebrationAnimation } from './CelebrationAnimation';
+import type { HomeArgs } from './homeArgs';
 import { useIsTasksCompleted } from './useChecklist';
 import { useOpenInterface } from '../../context';
 import { useWidget } from '../../lookups';
@@ -24,8 +25,6 @@ import type { AppsRestrictedInterface } from '../shared/interfaces';
 import { serviceInterfaceHooks } from '../shared/serviceInterfaceHooks';
 import { MobileAppStatus } from '../shared/storeStatus';
 
-type Navigate = (screen: string, params?: object) => void;
-export type HomeArgs = { navigation: { navigate: Navigate } };
 /** The admin home: the greeting, the encouragement card, the checklist or the empty state, and the celebration. */
 export function Home({ args }: ViewProps<HomeArgs>) {
   const [isSecondPhase] = useFeatureFlag(

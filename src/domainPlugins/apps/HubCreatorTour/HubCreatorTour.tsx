@@ -9,7 +9,7 @@ import { useTourNavigation } from './useTourNavigation';
 import { DomainPluginHost } from '../../DomainPluginHost';
 import { importDomainPlugin } from '../../importDomainPlugin';
 import { Page } from '../../Page';
-import type { FullPageViewData } from '../../types';
+import type { FullPageViewData } from '../../pageData';
 
 const logger = createLogger('Onboarding');
 

@@ -2,6 +2,7 @@ import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useConnectVelmoraBackend } from './connectHooks';
 import { MessageContainer } from './MessageContainer';
+import type { VelmoraPaymentsIntegrationArgs } from './paymentsIntegrationArgs';
 import { useWidget } from '../../../lookups';
 import type { ViewProps } from '../../../types';
 import { useExpertInfo } from '../../Creators/public/useExpertInfo';
@@ -50,8 +51,6 @@ export function VelmoraBackendIntegration({
   if (error) return <MessageContainer text={error.includes('422') ? ALREADY_CONNECTED : error} />;
   return <MessageContainer text="Connecting Velmora backend..." />;
 }
-
-export type VelmoraPaymentsIntegrationArgs = { provider: string };
 
 export function VelmoraPaymentsIntegration({ args }: ViewProps<VelmoraPaymentsIntegrationArgs>) {
   const { provider } = args;

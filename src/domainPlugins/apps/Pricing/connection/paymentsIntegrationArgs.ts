@@ -1,0 +1,2 @@
+/** The payment provider the page connects the creator's account with. */
+export type VelmoraPaymentsIntegrationArgs = { provider: string };
