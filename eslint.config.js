@@ -282,6 +282,13 @@ const APOLLO_CLIENT_WRITE = {
 };
 const ADMIN_WRITES = [APOLLO_MUTATION_HOOK, APOLLO_CLIENT_WRITE];
 
+// The kit one way: admin screens import its pieces from their files; the host's table stays for
+// the funnel (its own hook) and the hub tour's steps.
+const KIT_THROUGH_TABLE = {
+  selector: "ImportSpecifier[imported.name='useGuiElements']",
+  message: "Admin screens import the kit's pieces from their files (~/guiElements/…), not through the host's table.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -370,6 +377,21 @@ module.exports = defineConfig([
         APOLLO_QUERY_HOOKS,
         APOLLO_CLIENT_QUERY,
         ...ADMIN_WRITES,
+        KIT_THROUGH_TABLE,
+      ],
+    },
+  },
+  {
+    // The hub tour's steps draw what the hub's host hands them.
+    files: ['src/domainPlugins/apps/HubCreatorTour/stepArgs.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...PLATFORM_SYNTAX,
+        ...KEYED_ROLES,
+        APOLLO_QUERY_HOOKS,
+        APOLLO_CLIENT_QUERY,
+        ...ADMIN_WRITES,
       ],
     },
   },
@@ -381,7 +403,9 @@ module.exports = defineConfig([
   },
   {
     files: ['src/client-applications/admin-builder/**/*.ts', 'src/client-applications/admin-builder/**/*.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX, ...KEYED_ROLES, ...ADMIN_WRITES] },
+    rules: {
+      'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX, ...KEYED_ROLES, ...ADMIN_WRITES, KIT_THROUGH_TABLE],
+    },
   },
   {
     // The one place each of those roles is written.
