@@ -1,6 +1,7 @@
 // The admin builder's pages about one end user: the profile with the user's product progress, one
 // course's progress with its ring chart and lesson statuses (the 1,000-lesson course scrolled to its
-// end), a new password from the user menu that then signs the member in, and adding a user.
+// end), a new password from the user menu that then signs the member in, adding a user, and a
+// profile whose read fails as a save asks it again.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
@@ -33,15 +34,18 @@ async function askStandin(token, query, variables) {
 }
 
 const EDIT_USER = `mutation($u: ID!, $e: EndUserInput!) { apps { editEndUser(userId: $u, endUser: $e) { id name } } }`;
+const ADD_USER = `mutation($e: EndUserInput!) { apps { addEndUser(endUser: $e) { id } } }`;
 
 const MEMBER_COURSES = `query($s: ID!, $u: ID) { allCourses(salesPageId: $s, endUserId: $u) { id name planIds } }`;
 const COURSE_COUNTS = `query($c: ID!, $u: ID) { courseById(courseId: $c, endUserId: $u) { endUserProgress(endUserId: $u) { total completed inProgress } } }`;
 const LESSONS = `query($c: ID!, $u: ID!) { courseChapters(courseId: $c, endUserId: $u, type: "Lesson") { id name progress(endUserId: $u) } }`;
 
+const fieldOf = (page, id) => page.locator(`${visible(id)} input, input${visible(id)}`).first();
+
 const texts = async (locator) => (await locator.allInnerTexts()).map((text) => text.trim());
 
-async function openAdmin(t, viewport, path) {
-  const { page, token } = await openSignedIn(env, t, viewport, CREATOR, path);
+async function openAdmin(t, viewport, path, options) {
+  const { page, token } = await openSignedIn(env, t, viewport, CREATOR, path, options);
   await page.waitVisible(byId('admin-builder'));
   return { page, token };
 }
@@ -242,6 +246,71 @@ for (const viewport of ['phone', 'desktop']) {
       assert.equal(refused.errors?.[0]?.message, 'USER_NOT_EDITABLE');
       const edited = await askStandin(token, EDIT_USER, { u: person.id, e: changes });
       assert.equal(edited.apps.editEndUser.name, 'Nia Okoro');
+      page.assertNoErrors();
+    });
+
+    it("keeps the profile drawn under a banner when a save's refresh of it fails, and Try again brings it up to date", async (t) => {
+      const email = `ada.${viewport}@example.test`;
+      const { access_token: token } = await logIn(env, CREATOR);
+      const { apps } = await askStandin(token, ADD_USER, {
+        e: { firstName: 'Ada', lastName: 'Mensah', email, planIds: ['61'] },
+      });
+      const userId = apps.addEndUser.id;
+      // Every ask of the user's record fails while `failing`: the save's own write goes through.
+      let failing = false;
+      const { page } = await openAdmin(t, viewport, `/admin/users/list/${userId}`, {
+        // The refused answers are what this test is about: the browser logs them.
+        ignoreConsole: [/Failed to load resource/i, /500/],
+        prepare: (opened) =>
+          opened.route('**/dravo/graphql', (route) =>
+            failing && route.request().postDataJSON()?.operationName === 'GetEndUser'
+              ? route.fulfill({ status: 500, body: 'Internal Server Error' })
+              : route.fallback(),
+          ),
+      });
+      await page.waitVisible(visible('end-user-profile-header'));
+      const name = page.locator(visible('end-user-name'));
+      await waitFor(
+        async () => (await name.innerText()).trim(),
+        (text) => text === 'Ada Mensah',
+        { what: 'the name' },
+      );
+
+      await page.locator(visible('end-user-header-actions')).click();
+      await page.locator(visible('user-bottom-modal-edit-menu-btn')).click();
+      await page.waitVisible(visible('end-user-form'));
+      await fieldOf(page, 'last-name-input').fill('Owusu');
+      failing = true;
+      await page.locator(visible('submit-button')).click();
+      await page.getByText('User updated', { exact: true }).first().waitFor();
+
+      // Back on the profile, whose refresh failed: what it showed stays, under the banner.
+      const banner = await page.waitVisible(visible('end-user-failed-refresh-failed'), 20_000);
+      assert.equal(new URL(page.url()).pathname, `/admin/users/list/${userId}`);
+      assert.match(await banner.innerText(), /Try again/);
+      assert.equal((await name.innerText()).trim(), 'Ada Owusu', 'the saved name stays drawn');
+      assert.equal((await page.locator(visible('end-user-email')).innerText()).trim(), email);
+      assert.equal(await page.locator(visible('end-user-failed')).count(), 0, 'no failed page in its place');
+      await page.checkAccessibility('the refresh failed');
+      await page.screenshotTo('admin-user-profile-refresh-failed');
+
+      // Meanwhile the user changed elsewhere: Try again, once the fault is gone, shows that.
+      await askStandin(token, EDIT_USER, {
+        u: userId,
+        e: { firstName: 'Ada', lastName: 'Boateng', email, planIds: ['61'] },
+      });
+      failing = false;
+      const asked = env.requestsFor('GetEndUser').length;
+      await banner.getByRole('button', { name: 'Try again' }).click();
+      await page.locator(byId('end-user-failed-refresh-failed')).waitFor({ state: 'detached' });
+      await waitFor(
+        async () => (await name.innerText()).trim(),
+        (text) => text === 'Ada Boateng',
+        {
+          what: 'the name the server now gives',
+        },
+      );
+      assert.ok(env.requestsFor('GetEndUser').length > asked, 'Try again asked the server');
       page.assertNoErrors();
     });
   });
