@@ -91,8 +91,10 @@ export function useEndUser(userId: string | undefined): EndUserResult {
     variables,
     skip: !userId,
   });
+  // Asked again, the shown user stays drawn; another user's record waits for its own answer.
+  const shown = data && String(data.id) === String(userId) ? data : undefined;
   return {
-    endUser: isLoading ? undefined : (data ?? undefined),
+    endUser: isLoading ? shown : (data ?? undefined),
     isLoading,
     error,
     refreshFailed,
