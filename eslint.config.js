@@ -281,6 +281,7 @@ const APOLLO_CLIENT_WRITE = {
     'Admin pages write through useAdminWrite or adminWrite (src/domainPlugins/apps/shared/adminWrite.ts), which refresh the reads they name.',
 };
 const ADMIN_WRITES = [APOLLO_MUTATION_HOOK, APOLLO_CLIENT_WRITE];
+const ADMIN_READS = [APOLLO_QUERY_HOOKS, APOLLO_CLIENT_QUERY];
 
 // The kit one way: admin screens import its pieces from their files; the host's table stays for
 // the funnel (its own hook) and the hub tour's steps.
@@ -374,8 +375,7 @@ module.exports = defineConfig([
         'error',
         ...PLATFORM_SYNTAX,
         ...KEYED_ROLES,
-        APOLLO_QUERY_HOOKS,
-        APOLLO_CLIENT_QUERY,
+        ...ADMIN_READS,
         ...ADMIN_WRITES,
         KIT_THROUGH_TABLE,
       ],
@@ -385,14 +385,7 @@ module.exports = defineConfig([
     // The hub tour's steps draw what the hub's host hands them.
     files: ['src/domainPlugins/apps/HubCreatorTour/stepArgs.ts'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...PLATFORM_SYNTAX,
-        ...KEYED_ROLES,
-        APOLLO_QUERY_HOOKS,
-        APOLLO_CLIENT_QUERY,
-        ...ADMIN_WRITES,
-      ],
+      'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX, ...KEYED_ROLES, ...ADMIN_READS, ...ADMIN_WRITES],
     },
   },
   {

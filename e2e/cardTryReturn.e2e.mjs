@@ -44,6 +44,17 @@ const answered = (count) =>
     { what: `${count} CreateSubscription at the server` },
   );
 
+// A visitor registers from plan 64 and pays; the subscription is made at the server, its answer held.
+async function payWithSubscriptionHeld(t, viewport) {
+  const page = await env.openApp(t, { viewport, path: '/' });
+  await page.waitVisible(byId('sales-page-widgets-container'));
+  await registerFromPlan(env, page, 64, viewport);
+  const release = await holdFirstSubscription(page);
+  await payWith(page, CARDS.paid);
+  await answered(1);
+  return { page, release };
+}
+
 for (const viewport of ['phone', 'desktop']) {
   describe(`a card try interrupted at ${viewport} width`, () => {
     beforeEach(async () => {
@@ -51,12 +62,7 @@ for (const viewport of ['phone', 'desktop']) {
     });
 
     it('back and forward while the subscription is held: one subscription, its trial started', async (t) => {
-      const page = await env.openApp(t, { viewport, path: '/' });
-      await page.waitVisible(byId('sales-page-widgets-container'));
-      await registerFromPlan(env, page, 64, viewport);
-      const release = await holdFirstSubscription(page);
-      await payWith(page, CARDS.paid);
-      await answered(1);
+      const { page, release } = await payWithSubscriptionHeld(t, viewport);
       await page.goBack();
       await page.waitVisible(byId('signUpButton'));
       await page.goForward();
@@ -74,12 +80,7 @@ for (const viewport of ['phone', 'desktop']) {
     });
 
     it('a reload while the subscription is held: the return finishes the first try', async (t) => {
-      const page = await env.openApp(t, { viewport, path: '/' });
-      await page.waitVisible(byId('sales-page-widgets-container'));
-      await registerFromPlan(env, page, 64, viewport);
-      const release = await holdFirstSubscription(page);
-      await payWith(page, CARDS.paid);
-      await answered(1);
+      const { page, release } = await payWithSubscriptionHeld(t, viewport);
       await page.reload();
       release();
       // The first try's subscription awaits its card: the form says so, and the card completes it.
