@@ -143,6 +143,8 @@ export function EmptyCourseList() {
           variant="black"
           size="s"
           text="Create a product"
+          // Sized by its label here, not by a row: the label keeps room to the edges.
+          style={styles.emptyButtonFace}
           iconName="plus-M-stroke"
           testID="add-course-button"
           onPress={() => {
@@ -276,4 +278,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   emptyCard: { backgroundColor: BasicColors.white, borderRadius: 16, padding: 24, gap: 8, alignItems: 'flex-start' },
   emptyButton: { marginTop: 8 },
+  emptyButtonFace: { paddingHorizontal: 16 },
 });
