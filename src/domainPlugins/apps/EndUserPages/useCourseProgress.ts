@@ -13,6 +13,9 @@ import type { CourseProgressRecord } from './progress';
 // Others change a user's progress: each opening asks.
 const FETCH_POLICY = 'network-only';
 
+// Asked again, what the page shows stays drawn: only a read with nothing to show yet is loading.
+const waiting = (isLoading: boolean, value: unknown) => isLoading && value === undefined;
+
 const NO_COURSES: CourseProgressRecord[] = [];
 
 /** The user's progress in each course that one of the user's plans opens. */
@@ -37,7 +40,7 @@ export function useEndUserCoursesProgress(endUserId: string, planIds: readonly s
   });
   const courses = useMemo(() => (value ? coursesOfPlans(value, planIds ?? []) : NO_COURSES), [value, planIds]);
   // Without the app's sales page there is nothing to ask: that is no answer, not an empty list.
-  return { courses, isLoading, failed: failed || !variables, refreshFailed, retry };
+  return { courses, isLoading: waiting(isLoading, value), failed: failed || !variables, refreshFailed, retry };
 }
 
 /** One course's summary with the user's counts. */
@@ -54,7 +57,7 @@ export function useEndUserCourseProgress(endUserId: string, courseId: string) {
     fetchPolicy: FETCH_POLICY,
     variables,
   });
-  return { course: value ?? undefined, isLoading, failed, refreshFailed, retry };
+  return { course: value ?? undefined, isLoading: waiting(isLoading, value), failed, refreshFailed, retry };
 }
 
 const NO_LESSONS: LessonProgressRecord[] = [];
@@ -73,5 +76,5 @@ export function useEndUserLessonsProgress(endUserId: string, courseId: string) {
     fetchPolicy: FETCH_POLICY,
     variables,
   });
-  return { lessons: value ?? NO_LESSONS, isLoading, failed, refreshFailed, retry };
+  return { lessons: value ?? NO_LESSONS, isLoading: waiting(isLoading, value), failed, refreshFailed, retry };
 }
